@@ -1,0 +1,22 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  { rules: { 'no-console': 'error' } },
+  {
+    // Node-side code: the sandbox, the browser tests, scripts and tool configuration.
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'test/*.js', '*.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Tests declare module mocks with require(), which jest hoists.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,117 @@
+import { settings } from '@/config/settings';
+
+import type { FailureBody } from './answers';
+import type { AnswerOf, BodyOf, GetEndpoint, NoQuery, PostEndpoint, QueryOf } from './endpoints';
+import type { ServerResult } from './result';
+
+export type TransportRequest = {
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string;
+  signal: AbortSignal;
+};
+
+/** The part of a fetch Response the client reads. */
+export type TransportResponse = { status: number; ok: boolean; text(): Promise<string> };
+
+/** fetch's shape, so tests can hand in a fake or Node's own fetch. */
+export type Transport = (url: string, request: TransportRequest) => Promise<TransportResponse>;
+
+export type ApiOptions = { baseUrl: string; timeoutMs: number; transport?: Transport };
+
+type QueryArgs<N extends GetEndpoint> = QueryOf<N> extends NoQuery ? [] : [query: QueryOf<N>];
+
+const defaultTransport: Transport = (url, request) => fetch(url, request);
+
+function encodeQuery(query: Record<string, string> | undefined): string {
+  if (!query) return '';
+  const pairs = Object.entries(query).map(([key, value]) => `${key}=${encodeURIComponent(value)}`);
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function createApi(options: ApiOptions) {
+  let { baseUrl, timeoutMs } = options;
+  let transport = options.transport ?? defaultTransport;
+  let defaultHeaders: Record<string, string> = {};
+
+  async function send<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    body: unknown,
+  ): Promise<ServerResult<T>> {
+    // A call keeps the headers in force when it starts, whatever changes them meanwhile.
+    const headers: Record<string, string> = { ...defaultHeaders, Accept: 'application/json' };
+    if (method === 'POST') headers['Content-Type'] = 'application/json';
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let status: number;
+    let ok: boolean;
+    let text: string;
+    try {
+      const response = await transport(baseUrl + path, {
+        method,
+        headers,
+        body: method === 'POST' ? JSON.stringify(body) : undefined,
+        signal: controller.signal,
+      });
+      status = response.status;
+      ok = response.ok;
+      text = await response.text();
+    } catch {
+      return { ok: false, failure: 'unreachable' };
+    } finally {
+      clearTimeout(timer);
+    }
+    const parsed = parseJson(text);
+    if (ok) {
+      return isObject(parsed)
+        ? { ok: true, status, answer: parsed as T }
+        : { ok: false, failure: 'unreadable', status };
+    }
+    const failureBody: FailureBody = isObject(parsed) ? parsed : {};
+    return { ok: false, failure: 'refused', status, body: failureBody };
+  }
+
+  return {
+    /** Drops every default header, `authorization` included, for the two client credentials. */
+    useClientCredentials(): void {
+      defaultHeaders = { username: settings.clientUsername, password: settings.clientPassword };
+    },
+    addBearer(token: string): void {
+      defaultHeaders = { ...defaultHeaders, authorization: `Bearer ${token}` };
+    },
+    defaultHeaders(): Readonly<Record<string, string>> {
+      return { ...defaultHeaders };
+    },
+    get<N extends GetEndpoint>(name: N, ...args: QueryArgs<N>): Promise<ServerResult<AnswerOf<N>>> {
+      const query = args[0] as Record<string, string> | undefined;
+      return send('GET', name + encodeQuery(query), undefined);
+    },
+    post<N extends PostEndpoint>(name: N, body: BodyOf<N>): Promise<ServerResult<AnswerOf<N>>> {
+      return send('POST', name, body);
+    },
+    /** For tests: point the client at another server or transport. */
+    configure(changes: Partial<ApiOptions>): void {
+      baseUrl = changes.baseUrl ?? baseUrl;
+      timeoutMs = changes.timeoutMs ?? timeoutMs;
+      transport = changes.transport ?? transport;
+    },
+  };
+}
+
+export type Api = ReturnType<typeof createApi>;
+
+/** The one client every server call goes through. */
+export const api = createApi({ baseUrl: settings.apiUrl, timeoutMs: settings.apiTimeoutMs });

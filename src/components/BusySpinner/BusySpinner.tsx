@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+export type BusySpinnerProps = {
+  /** The spinner's colour; screens use fontBlueDark, the navigation switch a neutral grey. */
+  color?: string;
+};
+
+/** The large spinner a screen shows in place of its content while it waits. */
+export function BusySpinner({ color = colors.fontBlueDark }: BusySpinnerProps) {
+  return (
+    <View style={styles.centre} testID="busy.spinner">
+      <ActivityIndicator size="large" color={color} accessibilityLabel="Carregando" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

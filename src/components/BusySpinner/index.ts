@@ -1,0 +1,1 @@
+export { BusySpinner, type BusySpinnerProps } from './BusySpinner';

@@ -1,0 +1,57 @@
+import { Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+
+import { styles } from './DialogBox.styles';
+
+export type DialogButton = { text?: string; onClick?: () => void };
+
+export type DialogBoxProps = {
+  title: string;
+  description: string;
+  /** Shown only when the record has at least one field. */
+  buttonOK?: DialogButton;
+  /** Shown only when the record has at least one field. */
+  buttonNO?: DialogButton;
+  handleOK?: () => void;
+  handleNO?: () => void;
+};
+
+function hasFields(button: DialogButton | undefined): button is DialogButton {
+  return button !== undefined && Object.keys(button).length > 0;
+}
+
+/** The box runs only handleOK/handleNO: whoever shows it decides what a press does. */
+export function DialogBox({
+  title,
+  description,
+  buttonOK,
+  buttonNO,
+  handleOK = () => {},
+  handleNO = () => {},
+}: DialogBoxProps) {
+  return (
+    <View style={styles.layer} accessibilityViewIsModal>
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+        {hasFields(buttonOK) && (
+          <ActionButton
+            text={buttonOK.text ?? ''}
+            onClick={handleOK}
+            style={styles.firstButton}
+            testID="dialog.ok"
+          />
+        )}
+        {hasFields(buttonNO) && (
+          <ActionButton
+            text={buttonNO.text ?? ''}
+            onClick={handleNO}
+            style={styles.secondButton}
+            testID="dialog.no"
+          />
+        )}
+      </View>
+    </View>
+  );
+}

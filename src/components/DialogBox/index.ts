@@ -1,0 +1,1 @@
+export { DialogBox, type DialogBoxProps, type DialogButton } from './DialogBox';

@@ -1,0 +1,2 @@
+export { ModalDialog, type ModalDialogParams, type DialogAction } from './ModalDialog';
+export { ModalDialogNF } from './ModalDialogNF';

@@ -1,0 +1,1 @@
+export { KeyboardAwareScrollView, KeyboardProvider } from './index.web';

@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+import { HomeContainer } from '@/screens/home/HomeContainer';
+
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(source: ImageSourcePropType, size: number) {
+  function TabIcon() {
+    return <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />;
+  }
+  return TabIcon;
+}
+
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: colors.background,
+        tabBarInactiveTintColor: colors.background,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeContainer}
+        options={{
+          tabBarLabel: 'Home',
+          tabBarIcon: tabIcon(require('@/assets/icons/home.png'), 20),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.blueDark, height: 65, borderTopWidth: 0 },
+  item: { paddingTop: 8, paddingBottom: 8 },
+  label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 18, color: colors.background },
+});

@@ -1,0 +1,119 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { asText, type MerchantRecord } from '@/client/answers';
+import { api } from '@/client/api';
+import { toBase64 } from '@/client/base64';
+import type { Outcome } from '@/client/result';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { deviceStore } from '@/platform/deviceStore';
+import { tokenStore } from '@/platform/tokenStore';
+
+import { parseMerchantRecord } from './readMerchantRecord';
+import { storageKeys } from './storageKeys';
+
+export type SignInFields = { codigo: string; senha: string; telefone: string };
+
+export type AuthValues = {
+  /** Absent means signed out. */
+  token?: string;
+  /** True until the restore has finished. */
+  loading: boolean;
+  /** Empty before the restore, null when nothing is stored, then the last record fetched. */
+  userInformation: MerchantRecord | null;
+  signIn(fields: SignInFields): Promise<Outcome>;
+  userData(fields: { codigo: string }): Promise<Outcome>;
+  signOut(): Promise<void>;
+  updateToken(token: string): Promise<void>;
+};
+
+const AuthContext = createContext<AuthValues | null>(null);
+
+async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [userInformation, setUserInformation] = useState<MerchantRecord | null>({});
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      // A broken store or a corrupt record counts as nothing stored: the app must still start.
+      const storedToken = await readOrNull(() => tokenStore.read());
+      const storedUser = await readOrNull(() => deviceStore.getItem(storageKeys.user));
+      if (!alive) return;
+      if (storedToken) {
+        api.addBearer(storedToken);
+        setToken(storedToken);
+      }
+      setUserInformation(parseMerchantRecord(storedUser));
+      setLoading(false);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const values = useMemo<AuthValues>(
+    () => ({
+      token,
+      loading,
+      userInformation,
+      async signIn({ codigo, senha, telefone }) {
+        api.useClientCredentials();
+        const result = await api.get('app_1002', {
+          codigo,
+          senha: toBase64(senha),
+          telefone,
+        });
+        if (!result.ok) return result;
+        const received = asText(result.answer.token);
+        // An acceptance without a token would leave the merchant signed out with no word why.
+        if (received === '') return { ok: false, failure: 'unreadable', status: result.status };
+        await Promise.all([
+          tokenStore.write(received),
+          deviceStore.multiSet([
+            [storageKeys.codigo, codigo],
+            [storageKeys.telefone, telefone],
+          ]),
+        ]);
+        api.addBearer(received);
+        setToken(received);
+        return { ok: true };
+      },
+      async userData({ codigo }) {
+        // From the first record fetch on, calls carry only the client credentials.
+        api.useClientCredentials();
+        const result = await api.get('app_1006', { codigo, versao: deviceInfo.appVersion() });
+        if (!result.ok) return result;
+        // Not waited for: the record on screen does not depend on the write.
+        deviceStore.setItem(storageKeys.user, JSON.stringify(result.answer)).catch(() => {});
+        setUserInformation(result.answer);
+        return { ok: true };
+      },
+      async signOut() {
+        await tokenStore.remove();
+        setToken(undefined);
+      },
+      async updateToken(next) {
+        await tokenStore.write(next);
+        setToken(next);
+      },
+    }),
+    [token, loading, userInformation],
+  );
+
+  return <AuthContext.Provider value={values}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthValues {
+  const values = useContext(AuthContext);
+  if (!values) throw new Error('useAuth must be used inside AuthProvider');
+  return values;
+}

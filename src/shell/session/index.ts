@@ -1,0 +1,3 @@
+export { AuthProvider, useAuth, type AuthValues, type SignInFields } from './AuthProvider';
+export { readMerchantRecord } from './readMerchantRecord';
+export { storageKeys } from './storageKeys';

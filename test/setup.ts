@@ -1,0 +1,19 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
+import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
+import { resetFake as resetLinks } from '@/platform/links/fake';
+import { resetFake as resetSharing } from '@/platform/sharing/fake';
+import { resetFake as resetTokenStore } from '@/platform/tokenStore/fake';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeEach(() => {
+  resetDeviceInfo();
+  resetDeviceStore();
+  resetLinks();
+  resetSharing();
+  resetTokenStore();
+});
