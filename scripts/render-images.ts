@@ -1,0 +1,153 @@
+/**
+ * Renders the hand-drawn SVG sources in assets-src/ to the PNGs the app bundles.
+ * Run: npx tsx scripts/render-images.ts [name ...]
+ * Uses the system Chromium (CHROMIUM env, else `chromium` on PATH); nothing is downloaded.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+type Picture = {
+  name: string;
+  width: number;
+  height: number;
+  dir: string;
+  // App-identity files are consumed by Expo at one size; the rest get @2x/@3x for density.
+  single?: boolean;
+};
+
+const ICONS = 'src/assets/icons';
+const IMAGES = 'src/assets/imagens';
+const APP = 'assets';
+
+const square = (name: string, size: number, dir = ICONS): Picture => ({
+  name,
+  width: size,
+  height: size,
+  dir,
+});
+
+export const PICTURES: Picture[] = [
+  // Login and background pictures
+  { name: 'background_welcome', width: 800, height: 400, dir: IMAGES },
+  { name: 'blue_rectangle', width: 300, height: 400, dir: IMAGES },
+  { name: 'welcome', width: 240, height: 160, dir: IMAGES },
+  { name: 'header_home', width: 390, height: 844, dir: IMAGES },
+  // Tab bar
+  square('home', 20),
+  square('store', 20),
+  square('extract', 20),
+  square('services', 25),
+  // Screen header
+  square('back_button', 24),
+  square('saleWhite', 32),
+  square('extractWhite', 32),
+  square('request_materials', 32),
+  square('annual_tax', 32),
+  square('support_white', 32),
+  square('captura', 32),
+  square('visit', 32),
+  square('help', 26),
+  square('support', 26),
+  square('notifications', 26),
+  // Home, receipts, anticipation
+  square('question_user', 32),
+  square('attention', 82),
+  square('download', 22),
+  square('shared', 22),
+  square('valueIcon', 12),
+  square('whatsapp', 32),
+  square('new_request', 32),
+  // Services menu tiles
+  square('prepayment_receivables', 64),
+  square('nfe', 64),
+  square('means_capture', 64),
+  square('contract', 64),
+  square('visit_request', 64),
+  // App identity
+  { ...square('icon', 1024, APP), single: true },
+  { ...square('adaptive-icon', 1024, APP), single: true },
+  { ...square('splash-icon', 512, APP), single: true },
+  { ...square('favicon', 48, APP), single: true },
+];
+
+const ROOT = path.resolve(__dirname, '..');
+const SCALES = [1, 2, 3] as const;
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM;
+  if (fromEnv) return fromEnv;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: set CHROMIUM or put `chromium` on PATH');
+  }
+}
+
+function pageHtml(svg: string, p: Picture): string {
+  return `<!doctype html><html><head><style>
+html, body { margin: 0; padding: 0; background: transparent; }
+#box { width: ${p.width}px; height: ${p.height}px; }
+#box > svg { display: block; width: 100%; height: 100%; }
+</style></head><body><div id="box">${svg}</div></body></html>`;
+}
+
+function outName(p: Picture, scale: number): string {
+  return scale === 1 ? `${p.name}.png` : `${p.name}@${scale}x.png`;
+}
+
+async function renderAll(browser: Browser, pictures: Picture[]): Promise<number> {
+  let count = 0;
+  for (const scale of SCALES) {
+    const todo = pictures.filter((p) => scale === 1 || !p.single);
+    if (todo.length === 0) continue;
+    const context = await browser.newContext({ deviceScaleFactor: scale });
+    const page = await context.newPage();
+    for (const p of todo) {
+      const source = path.join(ROOT, 'assets-src', `${p.name}.svg`);
+      const svg = readFileSync(source, 'utf8');
+      await page.setViewportSize({ width: p.width, height: p.height });
+      await page.setContent(pageHtml(svg, p), { waitUntil: 'load' });
+      const dir = path.join(ROOT, p.dir);
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({
+        path: path.join(dir, outName(p, scale)),
+        omitBackground: true,
+        clip: { x: 0, y: 0, width: p.width, height: p.height },
+      });
+      count += 1;
+    }
+    await context.close();
+  }
+  return count;
+}
+
+async function main(): Promise<void> {
+  const wanted = process.argv.slice(2);
+  const pictures = wanted.length ? PICTURES.filter((p) => wanted.includes(p.name)) : PICTURES;
+  const unknown = wanted.filter((n) => !PICTURES.some((p) => p.name === n));
+  if (unknown.length) throw new Error(`Unknown picture(s): ${unknown.join(', ')}`);
+  const missing = pictures.filter(
+    (p) => !existsSync(path.join(ROOT, 'assets-src', `${p.name}.svg`)),
+  );
+  if (missing.length)
+    throw new Error(`Missing source(s): ${missing.map((p) => p.name).join(', ')}`);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    const count = await renderAll(browser, pictures);
+    process.stdout.write(`Rendered ${count} PNG files from ${pictures.length} sources\n`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+  process.exitCode = 1;
+});
