@@ -1,0 +1,66 @@
+import { parseFaultTable, type FaultTable } from './faults';
+
+export type SandboxOptions = {
+  /** 0 picks a free port. */
+  port: number;
+  /** Expected in the `username` header of every API call. */
+  clientUsername: string;
+  /** Expected in the `password` header of every API call. */
+  clientPassword: string;
+  /** Lowest app version that `app_0918` lets through. */
+  minVersion: string;
+  /** Folder of the web export served at `/`; null or a missing folder serves nothing. */
+  webRoot: string | null;
+  /** Name of the data set loaded at start and by a reset without a scenario. */
+  scenario: string;
+  faults: FaultTable;
+  /** Signs the session tokens, so they stay valid across restarts with the same secret. */
+  tokenSecret: string;
+};
+
+export const DEFAULT_OPTIONS: SandboxOptions = {
+  port: 4010,
+  clientUsername: 'lumeva_app_dev',
+  clientPassword: 'sandbox-client-pass-23c',
+  minVersion: '1.0.0',
+  webRoot: 'dist',
+  scenario: 'default',
+  faults: {},
+  tokenSecret: 'lumeva-sandbox-dev-token-secret',
+};
+
+export class ConfigError extends Error {}
+
+/** Settings from `SANDBOX_*` variables; anything unset keeps its development default. */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): SandboxOptions {
+  const text = (name: string, fallback: string) => {
+    const value = env[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const portText = text('SANDBOX_PORT', String(DEFAULT_OPTIONS.port));
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new ConfigError(`SANDBOX_PORT must be a port number, got "${portText}".`);
+  }
+  let faults: FaultTable = {};
+  const faultsText = env.SANDBOX_FAULTS;
+  if (faultsText !== undefined && faultsText.trim() !== '') {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(faultsText);
+    } catch {
+      throw new ConfigError('SANDBOX_FAULTS must be JSON text.');
+    }
+    faults = parseFaultTable(parsed);
+  }
+  return {
+    port,
+    clientUsername: text('SANDBOX_CLIENT_USERNAME', DEFAULT_OPTIONS.clientUsername),
+    clientPassword: text('SANDBOX_CLIENT_PASSWORD', DEFAULT_OPTIONS.clientPassword),
+    minVersion: text('SANDBOX_MIN_VERSION', DEFAULT_OPTIONS.minVersion),
+    webRoot: text('SANDBOX_WEB_ROOT', DEFAULT_OPTIONS.webRoot ?? ''),
+    scenario: text('SANDBOX_SCENARIO', DEFAULT_OPTIONS.scenario),
+    faults,
+    tokenSecret: text('SANDBOX_TOKEN_SECRET', DEFAULT_OPTIONS.tokenSecret),
+  };
+}

@@ -1,0 +1,7 @@
+import { sessionEndpoints } from './session';
+import type { Endpoint } from './types';
+
+/** Every endpoint, named exactly as the app calls it. */
+export const ENDPOINTS: Record<string, Endpoint> = {
+  ...sessionEndpoints,
+};
