@@ -17,3 +17,7 @@ beforeEach(() => {
   resetSharing();
   resetTokenStore();
 });
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,43 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { APP_URL, resetSandbox, type FaultTable } from './sandboxControl';
+
+let browser: Browser | undefined;
+
+export type OpenedApp = { page: Page; context: BrowserContext; close(): Promise<void> };
+
+/**
+ * A fresh browser profile (empty storage) on the app, after resetting the sandbox.
+ * Outside addresses (store pages, web site, WhatsApp) are answered locally and recorded.
+ */
+export async function openApp(
+  options: { scenario?: string; faults?: FaultTable; minVersion?: string; goto?: boolean } = {},
+): Promise<OpenedApp & { outsideVisits: string[] }> {
+  await resetSandbox(options);
+  browser ??= await launchChromium();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'pt-BR',
+    timezoneId: 'UTC',
+  });
+  const outsideVisits: string[] = [];
+  const appOrigin = new URL(APP_URL).origin;
+  // Popups do not inherit page routes, so outside addresses are caught on the context.
+  await context.route(
+    (url) => url.origin !== appOrigin,
+    (route) => {
+      outsideVisits.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora do app</p>' });
+    },
+  );
+  const page = await context.newPage();
+  if (options.goto !== false) await page.goto(APP_URL);
+  return { page, context, outsideVisits, close: () => context.close() };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}

@@ -1,0 +1,53 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/client/api';
+import type { MerchantRecord } from '@/client/answers';
+import { fakeDeviceStore } from '@/platform/deviceStore/fake';
+import { fakeTokenStore } from '@/platform/tokenStore/fake';
+import { AppRoot } from '@/shell/AppRoot';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { storageKeys } from '@/shell/session';
+
+import { createFakeServer, type FakeServer } from './fakeServer';
+
+export type AppStart = {
+  /** Endpoint handlers; the version gate and the home calls answer by default. */
+  server?: FakeServer;
+  /** A stored session: the app starts signed in. */
+  token?: string;
+  /** The stored merchant record and network code. */
+  user?: MerchantRecord;
+};
+
+/** Default answers for the calls every signed-in start makes. */
+export function baseHandlers(user: MerchantRecord = {}) {
+  return {
+    app_0918: { status: 200, body: { resposta: 'ok' } },
+    app_0909: { status: 200, body: { resposta: 'Aviso da rede' } },
+    app_1006: { status: 200, body: user },
+  };
+}
+
+/** The whole app, from its root, against a fake server and the in-memory device. */
+export async function renderApp({ server, token, user }: AppStart = {}) {
+  const fake = server ?? createFakeServer(baseHandlers(user));
+  api.configure({ transport: fake.transport, baseUrl: 'http://sandbox.test/api/' });
+  if (token) fakeTokenStore.token = token;
+  if (user) {
+    fakeDeviceStore.items.set(storageKeys.user, JSON.stringify(user));
+    fakeDeviceStore.items.set(storageKeys.codigo, user.codigo ?? '');
+  }
+  const rendered = await render(<AppRoot />);
+  await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
+  return { ...rendered, server: fake };
+}
+
+/** Name of the route shown now (the innermost one). */
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The main stack's route names, root first. */
+export function mainStackRoutes(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
