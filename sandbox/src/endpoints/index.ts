@@ -1,7 +1,9 @@
+import { salesEndpoints } from './sales';
 import { sessionEndpoints } from './session';
 import type { Endpoint } from './types';
 
 /** Every endpoint, named exactly as the app calls it. */
 export const ENDPOINTS: Record<string, Endpoint> = {
   ...sessionEndpoints,
+  ...salesEndpoints,
 };
