@@ -31,7 +31,7 @@ const square = (name: string, size: number, dir = ICONS): Picture => ({
 
 export const PICTURES: Picture[] = [
   // Login and background pictures
-  { name: 'background_welcome', width: 800, height: 400, dir: IMAGES },
+  { name: 'background_welcome', width: 1200, height: 600, dir: IMAGES },
   { name: 'blue_rectangle', width: 300, height: 400, dir: IMAGES },
   { name: 'welcome', width: 240, height: 160, dir: IMAGES },
   { name: 'header_home', width: 390, height: 844, dir: IMAGES },
@@ -44,8 +44,9 @@ export const PICTURES: Picture[] = [
   square('back_button', 24),
   square('saleWhite', 32),
   square('extractWhite', 32),
-  square('request_materials', 32),
-  square('annual_tax', 32),
+  // These two also fill a 64-point services tile, so they are drawn at that size
+  square('request_materials', 64),
+  square('annual_tax', 64),
   square('support_white', 32),
   square('captura', 32),
   square('visit', 32),
