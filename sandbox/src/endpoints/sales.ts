@@ -2,11 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { decodeBase64 } from '../codec';
 import { cardDigits, findCard, maskCard } from '../data/cards';
-import { cnpjDigits, type Merchant } from '../data/merchants';
+import { cnpjDigits } from '../data/merchants';
 import type { Sale } from '../data/scenarios';
 import { formatDate, formatDateTime } from '../dates';
 import { formatAmount, parseAmount } from '../money';
-import { nextSequence, type SandboxState } from '../state';
+import { salesOf } from '../ledger';
+import { nextSequence } from '../state';
 import { merchantEndpoint, ok, Refusal, type Endpoint } from './types';
 
 // The sale request does not say which password check let it through, so the sandbox remembers
@@ -17,12 +18,6 @@ const LATEST_SALES = 30;
 
 const text = { type: 'string' } as const;
 const base64Text = { type: 'string', base64: true } as const;
-
-export function salesOf(state: SandboxState, merchant: Merchant): Sale[] {
-  return state.sales
-    .filter((sale) => sale.merchantCode === merchant.codigo)
-    .sort((a, b) => b.at - a.at);
-}
 
 /** The card that a Base64 card text names, or a refusal the app shows as is. */
 function cardOf(encoded: string) {

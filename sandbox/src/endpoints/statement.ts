@@ -1,0 +1,106 @@
+import { formatDate, formatDateTime, localTime, MONTH_NAMES, twoDigits } from '../dates';
+import { daysAgo, pendingReceivables, periodsOf, periodTotals, salesOf } from '../ledger';
+import { formatAmount } from '../money';
+import { merchantEndpoint, ok, Refusal, type Endpoint } from './types';
+
+const dayAndMonth = (at: number) => {
+  const { day, month } = localTime(at);
+  return { dia: twoDigits(day), nome_mes: MONTH_NAMES[month - 1] ?? '' };
+};
+
+export const statementEndpoints: Record<string, Endpoint> = {
+  app_1150: merchantEndpoint({
+    method: 'GET',
+    handle: ({ state, merchant, now }) => {
+      const since = daysAgo(now, 30);
+      return ok({
+        ultimos_30: salesOf(state, merchant)
+          .filter((sale) => sale.at >= since)
+          .map((sale) => ({
+            ...dayAndMonth(sale.at),
+            nome: sale.holder,
+            cartao: sale.cardMasked,
+            parcela: String(sale.instalments),
+            valor: formatAmount(sale.cents),
+            nsu: sale.nsu,
+            data: formatDate(sale.at),
+          })),
+        fechamentos: periodsOf(merchant, now).map((period) => period.entry),
+      });
+    },
+  }),
+
+  app_1154: merchantEndpoint({
+    method: 'GET',
+    handle: ({ state, merchant, now }) => {
+      const periods = periodsOf(merchant, now);
+      const total = periods.reduce(
+        (sum, period) => sum + periodTotals(state, merchant, period).grossCents,
+        0,
+      );
+      return ok({
+        total: formatAmount(total),
+        periodo_inicial: periods.at(-1)?.entry.data_inicio ?? '',
+        periodo_final: formatDate(now),
+      });
+    },
+  }),
+
+  app_1155: merchantEndpoint({
+    method: 'POST',
+    // The app sends back the entry it got from app_1150, every field of it.
+    body: {
+      fields: { parametro: { type: 'string' }, mes_ano: { type: 'string' } },
+      otherFields: 'allow',
+    },
+    handle: ({ body, state, merchant, now }) => {
+      const period = periodsOf(merchant, now).find(
+        (candidate) => candidate.entry.parametro === body.parametro,
+      );
+      if (!period) throw new Refusal(404, 'Período de fechamento não encontrado.');
+      const expected: Record<string, unknown> = period.entry;
+      const keys = new Set([...Object.keys(expected), ...Object.keys(body)]);
+      for (const key of keys) {
+        if (body[key] !== expected[key]) {
+          throw new Refusal(
+            400,
+            `Os dados do período não conferem com o fechamento (campo ${key}).`,
+          );
+        }
+      }
+      const { sales, fees, netCents } = periodTotals(state, merchant, period);
+      return ok({
+        fatura_atual: formatAmount(netCents),
+        qt_aut: String(sales.length),
+        mes_ano: period.entry.mes_ano,
+        data_pagamento: period.entry.data_pagamento,
+        results: {
+          compras: sales.map((sale) => ({
+            ...dayAndMonth(sale.at),
+            nome: sale.holder,
+            cartao: sale.cardMasked,
+            parcelas: String(sale.instalments),
+            valor: formatAmount(sale.cents),
+            nsu: sale.nsu,
+          })),
+          taxas: fees.map((fee) => ({ descricao: fee.descricao, taxa: formatAmount(fee.cents) })),
+          banco: merchant.bank.nome,
+          agencia: merchant.bank.agencia,
+          conta: merchant.bank.conta,
+        },
+      });
+    },
+  }),
+
+  app_1051: merchantEndpoint({
+    method: 'GET',
+    handle: ({ state, merchant, now }) => {
+      const pending = pendingReceivables(state, merchant, now);
+      return ok({
+        total: formatAmount(pending.reduce((sum, receivable) => sum + receivable.cents, 0)),
+        quantidade: String(pending.length),
+        atualizado_em: formatDateTime(now),
+      });
+    },
+  }),
+};

@@ -1,0 +1,310 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { loadConfig } from '../src/config';
+import { CLIENT, startTestSandbox, type TestSandbox } from './helpers';
+
+let sandbox: TestSandbox;
+
+before(async () => {
+  sandbox = await startTestSandbox();
+});
+after(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.reset();
+});
+
+describe('request schemas', () => {
+  const cases: {
+    name: string;
+    method: string;
+    endpoint: string;
+    query?: Record<string, string>;
+    body?: unknown;
+    status: number;
+    text: RegExp;
+  }[] = [
+    {
+      name: 'an unknown query key',
+      method: 'GET',
+      endpoint: 'app_1006',
+      query: { codigo: '123456', versao: '1', x: '1' },
+      status: 400,
+      text: /x/,
+    },
+    {
+      name: 'a missing query key',
+      method: 'GET',
+      endpoint: 'app_1006',
+      query: { codigo: '123456' },
+      status: 400,
+      text: /versao/,
+    },
+    {
+      name: 'a query on an endpoint that takes none',
+      method: 'GET',
+      endpoint: 'app_1152',
+      query: { pagina: '2' },
+      status: 400,
+      text: /pagina/,
+    },
+    {
+      name: 'a body that is not JSON',
+      method: 'POST',
+      endpoint: 'app_0909',
+      body: '{opcao:',
+      status: 400,
+      text: /JSON/,
+    },
+    {
+      name: 'a JSON list as body',
+      method: 'POST',
+      endpoint: 'app_0909',
+      body: [],
+      status: 400,
+      text: /objeto JSON/,
+    },
+    {
+      name: 'no body on a POST',
+      method: 'POST',
+      endpoint: 'app_0909',
+      status: 400,
+      text: /objeto JSON/,
+    },
+    {
+      name: 'a field of the wrong type',
+      method: 'POST',
+      endpoint: 'app_1121',
+      body: { cartao: 4111 },
+      status: 400,
+      text: /cartao/,
+    },
+    {
+      name: 'a missing field',
+      method: 'POST',
+      endpoint: 'app_1107',
+      body: { n_parcela: '', cartao: 'MQ==', codigo_loja: '1', opcao: '', frota: '' },
+      status: 400,
+      text: /valor/,
+    },
+    {
+      name: 'an extra field',
+      method: 'POST',
+      endpoint: 'app_0165',
+      body: { senha_master: 'MQ==', cartao: '' },
+      status: 400,
+      text: /cartao/,
+    },
+    { name: 'the wrong method', method: 'GET', endpoint: 'app_0909', status: 405, text: /POST/ },
+    {
+      name: 'an unknown endpoint',
+      method: 'GET',
+      endpoint: 'app_9999',
+      status: 404,
+      text: /app_9999/,
+    },
+    {
+      name: 'the endpoint name in other case',
+      method: 'GET',
+      endpoint: 'APP_0918',
+      query: { versao_app: '1.0.0' },
+      status: 404,
+      text: /APP_0918/,
+    },
+  ];
+  for (const { name, method, endpoint, query, body, status, text } of cases) {
+    it(`refuses ${name} with ${status}`, async () => {
+      await sandbox.signIn('123456', '1234');
+      const reply = await sandbox.send(method, endpoint, { query, body });
+      assert.equal(reply.status, status, JSON.stringify(reply.body));
+      assert.match(reply.body.resposta, text);
+    });
+  }
+});
+
+describe('faults', () => {
+  it('answers a fault status with its resposta, or with its body', async () => {
+    await sandbox.admin('faults', {
+      app_0909: { status: 500, resposta: 'Serviço indisponível.' },
+      app_1152: { status: 503, body: { erro: 'manutenção' } },
+    });
+    await sandbox.signIn('123456', '1234');
+    const notice = await sandbox.post('app_0909', { opcao: 'U' });
+    assert.deepEqual(notice, { status: 500, body: { resposta: 'Serviço indisponível.' } });
+    const list = await sandbox.get('app_1152');
+    assert.deepEqual(list, { status: 503, body: { erro: 'manutenção' } });
+    // Other endpoints are untouched.
+    assert.equal((await sandbox.get('app_1051')).status, 200);
+  });
+
+  it('delays the real answer', async () => {
+    await sandbox.admin('faults', { app_0918: { delayMs: 300 } });
+    const started = Date.now();
+    const reply = await sandbox.get('app_0918', { query: { versao_app: '1.0.0' } });
+    assert.ok(Date.now() - started >= 290, `answered after ${Date.now() - started} ms`);
+    assert.equal(reply.status, 200);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await sandbox.admin('faults', { app_0918: { drop: true } });
+    await assert.rejects(sandbox.get('app_0918', { query: { versao_app: '1.0.0' } }));
+    // The server itself keeps serving.
+    assert.equal((await sandbox.post('app_0909', { opcao: 'U' })).status, 200);
+  });
+
+  it('applies a "*" fault to every endpoint, and a reset without faults clears them', async () => {
+    await sandbox.reset({ faults: { '*': { status: 502 } } });
+    assert.equal((await sandbox.post('app_0909', { opcao: 'U' })).status, 502);
+    await sandbox.reset();
+    assert.equal((await sandbox.post('app_0909', { opcao: 'U' })).status, 200);
+  });
+
+  it('takes faults at start', async () => {
+    const faulty = await startTestSandbox({ faults: { app_1002: { status: 500 } } });
+    try {
+      const reply = await faulty.get('app_1002', {
+        query: { codigo: '123456', senha: 'MTIzNA==', telefone: '' },
+      });
+      assert.equal(reply.status, 500);
+      assert.equal(typeof reply.body.resposta, 'string');
+    } finally {
+      await faulty.close();
+    }
+  });
+
+  it('refuses a malformed fault table', async () => {
+    const reply = await sandbox.admin('faults', { app_0918: { status: 'slow' } });
+    assert.equal(reply.status, 400);
+  });
+});
+
+describe('admin routes', () => {
+  it('lists the API requests received since the reset, as received', async () => {
+    await sandbox.get('app_1002', {
+      query: { codigo: '123456', senha: 'MTIzNA==', telefone: '(11) 9' },
+    });
+    await sandbox.post('app_0909', { opcao: 'U' }, { headers: { ...CLIENT }, token: 'abc' });
+    const { body } = await sandbox.admin('requests');
+    assert.deepEqual(body, [
+      {
+        method: 'GET',
+        endpoint: 'app_1002',
+        query: { codigo: '123456', senha: 'MTIzNA==', telefone: '(11) 9' },
+        headers: CLIENT,
+        body: null,
+      },
+      {
+        method: 'POST',
+        endpoint: 'app_0909',
+        query: {},
+        headers: { ...CLIENT, authorization: 'Bearer abc' },
+        body: { opcao: 'U' },
+      },
+    ]);
+    await sandbox.reset();
+    assert.deepEqual((await sandbox.admin('requests')).body, []);
+  });
+
+  it('refuses an unknown scenario', async () => {
+    const reply = await sandbox.reset({ scenario: 'nope' });
+    assert.equal(reply.status, 400);
+    assert.match(reply.body.resposta, /default/);
+  });
+
+  it('forgets the signed-in merchant at a reset', async () => {
+    await sandbox.signIn('123456', '1234');
+    await sandbox.reset();
+    assert.equal((await sandbox.get('app_1152')).status, 401);
+  });
+});
+
+describe('web build', () => {
+  const root = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
+  writeFileSync(path.join(root, 'index.html'), '<html>lumeva</html>');
+  writeFileSync(path.join(root, 'app.js'), 'export {}');
+  let web: TestSandbox;
+
+  before(async () => {
+    web = await startTestSandbox({ webRoot: root });
+  });
+  after(async () => {
+    await web.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const cases = [
+    { at: '', body: /lumeva/ },
+    { at: 'app.js', body: /export/ },
+    { at: 'store/NewSale', body: /lumeva/ },
+  ];
+  for (const { at, body } of cases) {
+    it(`serves /${at}`, async () => {
+      const response = await fetch(`${web.url}${at}`);
+      assert.equal(response.status, 200);
+      assert.match(await response.text(), body);
+    });
+  }
+
+  it('does not hand the page to unknown sandbox paths', async () => {
+    assert.equal((await fetch(`${web.url}api/nothing/here`)).status, 404);
+    assert.equal((await fetch(`${web.url}comprovantes/unknown.pdf`)).status, 404);
+  });
+
+  it('serves nothing at / without a web build', async () => {
+    assert.equal((await fetch(sandbox.url)).status, 404);
+  });
+});
+
+describe('settings from the environment', () => {
+  it('uses the development defaults when nothing is set', () => {
+    assert.deepEqual(loadConfig({}), {
+      port: 4010,
+      clientUsername: 'lumeva_app_dev',
+      clientPassword: 'sandbox-client-pass-23c',
+      minVersion: '1.0.0',
+      webRoot: 'dist',
+      scenario: 'default',
+      faults: {},
+      tokenSecret: 'lumeva-sandbox-dev-token-secret',
+    });
+    assert.equal(loadConfig({}).clientUsername.length, 14);
+    assert.equal(loadConfig({}).clientPassword.length, 23);
+  });
+
+  it('reads every setting', () => {
+    const config = loadConfig({
+      SANDBOX_PORT: '0',
+      SANDBOX_CLIENT_USERNAME: 'u',
+      SANDBOX_CLIENT_PASSWORD: 'p',
+      SANDBOX_MIN_VERSION: '2.0.0',
+      SANDBOX_WEB_ROOT: 'web',
+      SANDBOX_SCENARIO: 'empty',
+      SANDBOX_FAULTS: '{"app_1107":{"status":500,"resposta":"Falhou"}}',
+      SANDBOX_TOKEN_SECRET: 's',
+    });
+    assert.deepEqual(config, {
+      port: 0,
+      clientUsername: 'u',
+      clientPassword: 'p',
+      minVersion: '2.0.0',
+      webRoot: 'web',
+      scenario: 'empty',
+      faults: { app_1107: { status: 500, resposta: 'Falhou' } },
+      tokenSecret: 's',
+    });
+  });
+
+  const bad = [
+    { SANDBOX_PORT: 'x' },
+    { SANDBOX_FAULTS: '{' },
+    { SANDBOX_FAULTS: '{"a":{"drop":1}}' },
+  ];
+  for (const env of bad) {
+    it(`refuses ${JSON.stringify(env)}`, () => {
+      assert.throws(() => loadConfig(env));
+    });
+  }
+});
