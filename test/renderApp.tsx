@@ -17,6 +17,8 @@ export type AppStart = {
   token?: string;
   /** The stored merchant record and network code. */
   user?: MerchantRecord;
+  /** Wait until no spinner shows (default); off when a call is meant to stay out. */
+  settle?: boolean;
 };
 
 /** Default answers for the calls every signed-in start makes. */
@@ -29,7 +31,7 @@ export function baseHandlers(user: MerchantRecord = {}) {
 }
 
 /** The whole app, from its root, against a fake server and the in-memory device. */
-export async function renderApp({ server, token, user }: AppStart = {}) {
+export async function renderApp({ server, token, user, settle = true }: AppStart = {}) {
   const fake = server ?? createFakeServer(baseHandlers(user));
   api.configure({ transport: fake.transport, baseUrl: 'http://sandbox.test/api/' });
   if (token) fakeTokenStore.token = token;
@@ -38,7 +40,7 @@ export async function renderApp({ server, token, user }: AppStart = {}) {
     fakeDeviceStore.items.set(storageKeys.codigo, user.codigo ?? '');
   }
   const rendered = await render(<AppRoot />);
-  await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
+  if (settle) await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
   return { ...rendered, server: fake };
 }
 

@@ -28,6 +28,36 @@ export type MerchantRecord = {
 /** The home notice; a failure body takes its place too, so both carry `resposta`. */
 export type NoticeAnswer = { resposta?: unknown };
 
+/** One entry of the sales tab's list (`lojas` of app_1152). */
+export type SaleListEntry = {
+  /** Day first, pieces separated by "/" (dd/mm/yyyy). */
+  dtff?: unknown;
+  nome?: unknown;
+  cartao?: unknown;
+  parcela?: unknown;
+  valor?: unknown;
+};
+
+export type SalesListAnswer = { lojas?: unknown };
+
+/** `frota` "0" is a regular card, any other text a fleet card; absent leaves the kind open. */
+export type CardLookupAnswer = { frota?: unknown };
+
+/** Password checks answer a text nobody reads: only success or failure matters. */
+export type PasswordCheckAnswer = JsonObject;
+
+/** The accepted sale, handed whole to the success dialog and the receipt. */
+export type SaleReceipt = {
+  nome?: unknown;
+  doc_identifica?: unknown;
+  valor_compra?: unknown;
+  parcelas?: unknown;
+  nsu?: unknown;
+  data_venda?: unknown;
+  /** Address of the receipt document. */
+  comprovante?: unknown;
+};
+
 /** A server value as display text: text and numbers as sent, anything else (absent, mistyped) empty. */
 export function asText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -45,3 +75,53 @@ export function asList<T = JsonObject>(value: unknown): T[] {
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+// Statement and anticipation.
+
+/** `app_1150`: the 30-day statement and the closing periods. */
+export type StatementListsAnswer = { ultimos_30?: unknown; fechamentos?: unknown };
+
+/** `app_1051` and `app_1154`: one amount text. */
+export type TotalAnswer = { total?: unknown };
+
+/** One sale of the statement lists. */
+export type StatementEntry = {
+  dia?: unknown;
+  nome_mes?: unknown;
+  nome?: unknown;
+  cartao?: unknown;
+  parcela?: unknown;
+  parcelas?: unknown;
+  valor?: unknown;
+};
+
+/** One element of `fechamentos`, kept whole: `app_1155` takes it back unchanged. */
+export type ClosingPeriod = JsonObject & { parametro?: unknown; mes_ano?: unknown };
+
+/** `app_1155`: one period's detail; `results` holds `compras`, `taxas`, `banco`, `agencia`. */
+export type PeriodDetailAnswer = { fatura_atual?: unknown; qt_aut?: unknown; results?: unknown };
+
+export type FeeEntry = { descricao?: unknown; taxa?: unknown };
+
+/** One element of the offer's `valores`; sent back field by field, exactly as received. */
+export type AnticipationValue = JsonObject & { xsaldod?: unknown; valor_receber?: unknown };
+
+/** `app_1050`: the offer, kept whole and handed from screen to screen. */
+export type AnticipationOffer = JsonObject & {
+  valores?: unknown;
+  pJuros?: unknown;
+  banco_numero?: unknown;
+  banco_agencia?: unknown;
+  banco_conta?: unknown;
+};
+
+/** `app_1060`: the simulation; only `valor_liquido` is read, and passed on unchanged. */
+export type SimulationAnswer = JsonObject & { valor_liquido?: unknown };
+
+/** `app_1065`: the registered operation. */
+export type AnticipationOperation = JsonObject & {
+  registro?: unknown;
+  valor_antecipado?: unknown;
+  situacao?: unknown;
+  obs?: unknown;
+};

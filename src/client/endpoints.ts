@@ -5,6 +5,21 @@ import type {
   SignInAnswer,
   VersionAnswer,
 } from './answers';
+import type {
+  CardLookupAnswer,
+  PasswordCheckAnswer,
+  SaleReceipt,
+  SalesListAnswer,
+} from './answers';
+import type {
+  AnticipationOffer,
+  AnticipationOperation,
+  ClosingPeriod,
+  PeriodDetailAnswer,
+  SimulationAnswer,
+  StatementListsAnswer,
+  TotalAnswer,
+} from './answers';
 
 type Get<TQuery, TAnswer> = { method: 'GET'; query: TQuery; answer: TAnswer };
 type Post<TBody, TAnswer> = { method: 'POST'; body: TBody; answer: TAnswer };
@@ -19,6 +34,37 @@ export type Endpoints = {
   app_1002: Get<{ codigo: string; senha: string; telefone: string }, SignInAnswer>;
   app_1006: Get<{ codigo: string; versao: string }, MerchantRecord>;
   app_0909: Post<{ opcao: 'U' }, NoticeAnswer>;
+  app_1152: Get<NoQuery, SalesListAnswer>;
+  /** `cartao`: Base64 of the card's 16 digits, without the mask's spaces. */
+  app_1121: Post<{ cartao: string }, CardLookupAnswer>;
+  /** `senha_master`: Base64 of the code typed. */
+  app_0165: Post<{ senha_master: string }, PasswordCheckAnswer>;
+  /** `identification` is "*" and the Base64 of the spaced card text. */
+  app_0160: Post<
+    { password_card: string; federal_tax_number: string; identification: string },
+    PasswordCheckAnswer
+  >;
+  /** `valor` is the amount text less its unit ("1.234,56"); `cartao` the Base64 of the spaced card. */
+  app_1107: Post<
+    {
+      n_parcela: string;
+      cartao: string;
+      valor: string;
+      codigo_loja: string;
+      opcao: '';
+      frota: '';
+    },
+    SaleReceipt
+  >;
+  app_1150: Get<NoQuery, StatementListsAnswer>;
+  app_1051: Get<NoQuery, TotalAnswer>;
+  app_1154: Get<NoQuery, TotalAnswer>;
+  /** The body is the closing period exactly as app_1150 gave it. */
+  app_1155: Post<ClosingPeriod, PeriodDetailAnswer>;
+  app_1050: Get<NoQuery, AnticipationOffer>;
+  /** Built by anticipationBodies: values as received, absent fields left out. */
+  app_1060: Post<JsonObject, SimulationAnswer>;
+  app_1065: Post<JsonObject, AnticipationOperation>;
 };
 
 export type EndpointName = keyof Endpoints;

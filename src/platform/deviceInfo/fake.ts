@@ -1,13 +1,13 @@
 import type { DeviceInfo } from './types';
 
-export const fakeDevice = { version: '1.0.0', platform: 'android' };
+export const fakeDeviceInfo = { version: '1.0.0', platform: 'android' };
 
 export const deviceInfo: DeviceInfo = {
-  appVersion: () => fakeDevice.version,
-  platformName: () => fakeDevice.platform,
+  appVersion: () => fakeDeviceInfo.version,
+  platformName: () => fakeDeviceInfo.platform,
 };
 
 export function resetFake(): void {
-  fakeDevice.version = '1.0.0';
-  fakeDevice.platform = 'android';
+  fakeDeviceInfo.version = '1.0.0';
+  fakeDeviceInfo.platform = 'android';
 }

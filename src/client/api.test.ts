@@ -1,0 +1,154 @@
+import { createFakeServer } from '@test/fakeServer';
+
+import { createApi } from './api';
+import {
+  failureText,
+  GENERIC_FAILURE_TEXT,
+  NO_CONNECTION_TEXT,
+  type ServerFailure,
+} from './result';
+
+function clientFor(server: ReturnType<typeof createFakeServer>, timeoutMs = 1000) {
+  return createApi({ baseUrl: 'http://sandbox.test/api/', timeoutMs, transport: server.transport });
+}
+
+describe('server client', () => {
+  it('sends the query keys in order, percent-encoding each value', async () => {
+    const server = createFakeServer({ app_1002: { status: 200, body: { token: 't' } } });
+    await clientFor(server).get('app_1002', {
+      codigo: '12 34',
+      senha: 'MTIzNA==',
+      telefone: '(11) 98765-4321',
+    });
+    expect(server.requests[0]?.rawQuery).toBe(
+      'codigo=12%2034&senha=MTIzNA%3D%3D&telefone=(11)%2098765-4321',
+    );
+  });
+
+  it('posts the body as JSON', async () => {
+    const server = createFakeServer({ app_0909: { status: 200, body: { resposta: 'x' } } });
+    const result = await clientFor(server).post('app_0909', { opcao: 'U' });
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      endpoint: 'app_0909',
+      body: { opcao: 'U' },
+    });
+    expect(result).toEqual({ ok: true, status: 200, answer: { resposta: 'x' } });
+  });
+
+  it('replaces every default header with the credentials, and adds the bearer on top', async () => {
+    const server = createFakeServer({ app_0909: { status: 200, body: {} } });
+    const client = clientFor(server);
+    client.useClientCredentials();
+    client.addBearer('tok');
+    await client.post('app_0909', { opcao: 'U' });
+    client.useClientCredentials();
+    await client.post('app_0909', { opcao: 'U' });
+    expect(server.requests.map((request) => request.headers)).toEqual([
+      [
+        ['username', 'lumeva_app_dev'],
+        ['password', 'sandbox-client-pass-23c'],
+        ['authorization', 'Bearer tok'],
+      ],
+      [
+        ['username', 'lumeva_app_dev'],
+        ['password', 'sandbox-client-pass-23c'],
+      ],
+    ]);
+  });
+
+  it('keeps the headers in force when a call starts, whatever changes while it waits', async () => {
+    let release: () => void = () => {};
+    const server = createFakeServer();
+    const slow = clientFor(server);
+    slow.useClientCredentials();
+    slow.addBearer('tok');
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const transport = server.transport;
+    slow.configure({
+      transport: async (url, init) => {
+        const sent = transport(url, init);
+        await gate;
+        return sent;
+      },
+    });
+    const pending = slow.post('app_0909', { opcao: 'U' });
+    slow.useClientCredentials();
+    release();
+    await pending;
+    expect(server.requests[0]?.headers.map(([name]) => name)).toEqual([
+      'username',
+      'password',
+      'authorization',
+    ]);
+  });
+
+  it.each<
+    [string, Parameters<typeof createFakeServer>[0][string], ServerFailure['failure'], string]
+  >([
+    [
+      'a refusal with resposta',
+      { status: 401, body: { resposta: 'Senha inválida' } },
+      'refused',
+      'Senha inválida',
+    ],
+    [
+      'a refusal with only msg',
+      { status: 426, body: { msg: 'Atualize o app' } },
+      'refused',
+      'Atualize o app',
+    ],
+    [
+      'a refusal with an empty resposta',
+      { status: 400, body: { resposta: '  ' } },
+      'refused',
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
+      'a refusal with a number for resposta',
+      { status: 400, body: { resposta: 42 } },
+      'refused',
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
+      'a refusal whose body is not JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      'refused',
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
+      'a success whose body is not JSON',
+      { status: 200, text: 'OK' },
+      'unreadable',
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
+      'a success whose body is a JSON list',
+      { status: 200, text: '[1,2]' },
+      'unreadable',
+      GENERIC_FAILURE_TEXT,
+    ],
+    ['a dropped connection', 'drop', 'unreachable', NO_CONNECTION_TEXT],
+  ])('turns %s into a failure with the right text', async (_case, reply, kind, text) => {
+    const result = await clientFor(createFakeServer({ app_0909: reply })).post('app_0909', {
+      opcao: 'U',
+    });
+    expect(result.ok).toBe(false);
+    if (result.ok) return;
+    expect(result.failure).toBe(kind);
+    expect(failureText(result)).toBe(text);
+  });
+
+  it('gives up after the time-out and reports no answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const pending = clientFor(createFakeServer({ app_0909: 'hang' }), 30000).post('app_0909', {
+        opcao: 'U',
+      });
+      jest.advanceTimersByTime(30000);
+      await expect(pending).resolves.toEqual({ ok: false, failure: 'unreachable' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

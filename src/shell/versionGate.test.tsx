@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeDeviceStore } from '@/platform/deviceStore/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeTokenStore } from '@/platform/tokenStore/fake';
+import { createFakeServer } from '@test/fakeServer';
+import { renderApp } from '@test/renderApp';
+
+const UPDATE = 'Versão desatualizada. Atualize o aplicativo para continuar.';
+
+describe('version gate', () => {
+  it('asks once with the installed version and goes on to the login screen', async () => {
+    fakeDeviceInfo.version = '2.3.1';
+    const server = createFakeServer({ app_0918: { status: 200, body: {} } });
+    await renderApp({ server });
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+    expect(server.calls('app_0918').map((call) => call.rawQuery)).toEqual(['versao_app=2.3.1']);
+  });
+
+  it('lets the app run on a success whose body is not JSON', async () => {
+    await renderApp({ server: createFakeServer({ app_0918: { status: 200, text: 'OK' } }) });
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 'https://apps.apple.com/br/app/lumeva-estabelecimento/id0000000000'],
+    ['android', 'https://play.google.com/store/apps/details?id=br.com.lumeva.estabelecimento'],
+    ['web', 'https://play.google.com/store/apps/details?id=br.com.lumeva.estabelecimento'],
+  ])(
+    'blocks a refused version on %s and opens that store page, for good',
+    async (platform, url) => {
+      fakeDeviceInfo.platform = platform;
+      fakeTokenStore.token = 'stored-tok';
+      const server = createFakeServer({ app_0918: { status: 426, body: { msg: UPDATE } } });
+      await renderApp({ server });
+
+      expect(screen.getByText('Atenção')).toBeTruthy();
+      expect(screen.getByText(UPDATE)).toBeTruthy();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      expect(fakeLinks.opened).toEqual([url]);
+      // Still blocked, and the stored session was never read or used.
+      expect(screen.getByText(UPDATE)).toBeTruthy();
+      expect(server.requests).toHaveLength(1);
+      expect(screen.queryByText('DADOS CADASTRADOS')).toBeNull();
+    },
+  );
+
+  it('shows the generic text for a refusal that carries no msg', async () => {
+    await renderApp({ server: createFakeServer({ app_0918: { status: 500, text: 'boom' } }) });
+    expect(
+      screen.getByText('Não foi possível concluir a operação. Tente novamente mais tarde.'),
+    ).toBeTruthy();
+  });
+
+  it('offers another try when the server cannot be reached, and passes once it answers', async () => {
+    const server = createFakeServer({ app_0918: 'drop' });
+    await renderApp({ server });
+    expect(
+      screen.getByText(
+        'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.',
+      ),
+    ).toBeTruthy();
+    expect(fakeDeviceStore.writes).toEqual([]);
+    expect(fakeLinks.opened).toEqual([]);
+
+    server.on('app_0918', { status: 200, body: {} });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
+    expect(server.calls('app_0918')).toHaveLength(2);
+  });
+});
