@@ -33,7 +33,12 @@ export function baseHandlers(user: MerchantRecord = {}) {
 /** The whole app, from its root, against a fake server and the in-memory device. */
 export async function renderApp({ server, token, user, settle = true }: AppStart = {}) {
   const fake = server ?? createFakeServer(baseHandlers(user));
-  api.configure({ transport: fake.transport, baseUrl: 'http://sandbox.test/api/' });
+  // A short time-out so a test's hanging call does not hold Jest open for half a minute.
+  api.configure({
+    transport: fake.transport,
+    baseUrl: 'http://sandbox.test/api/',
+    timeoutMs: 2000,
+  });
   if (token) fakeTokenStore.token = token;
   if (user) {
     fakeDeviceStore.items.set(storageKeys.user, JSON.stringify(user));

@@ -18,6 +18,14 @@ beforeEach(() => {
   resetTokenStore();
 });
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// @react-navigation/stack 7 still reaches for InteractionManager; the warning goes with v8.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+  if (String(message).includes('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.blueDark },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  content: { flexGrow: 1, paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
+  busy: { flex: 1, minHeight: 240 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.bigger,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  field: { marginTop: 18 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 18 },
+  rowGap: { width: 20 },
+  label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.fontGrey },
+  labelRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  optional: {
+    fontFamily: fonts.regularF,
+    fontSize: fonts.small,
+    color: colors.fontGrey,
+    marginLeft: 6,
+  },
+  optionalBelow: {
+    fontFamily: fonts.regularF,
+    fontSize: fonts.small,
+    color: colors.fontGrey,
+    marginTop: 4,
+  },
+  input: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontGrey,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.fontGrey,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+  },
+  masterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
+  masterLabel: { marginRight: 12 },
+  checkbox: { width: 20, height: 20, borderRadius: 2 },
+  okButton: {
+    alignSelf: 'center',
+    marginTop: 32,
+    width: 150,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.blueDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  okLabel: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.fontWhite },
+});
+
+/** Share of the instalments/amount row a column takes. */
+export function column(weight: number): ViewStyle {
+  return { flex: weight };
+}
+
+export const placeholderColor = '#c4c4c4';

@@ -1,0 +1,186 @@
+import Checkbox from 'expo-checkbox';
+import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import type { MerchantRecord } from '@/client/answers';
+import { cardMask, moneyMask } from '@/client/inputMasks';
+import { BusySpinner } from '@/components/BusySpinner';
+import { Header } from '@/components/Header';
+import { colors } from '@/components/theme';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+
+import { column, placeholderColor, styles } from './NewSale.styles';
+
+export type CardKind = 'none' | 'regular' | 'fleet';
+
+export type NewSaleViewProps = {
+  user: MerchantRecord;
+  /** A card lookup is outstanding: only the spinner shows. */
+  isBusy: boolean;
+  cardKind: CardKind;
+  /** As the card mask shows it. */
+  card: string;
+  instalments: string;
+  /** As the money mask shows it, "R$ " included; empty until the first key. */
+  amount: string;
+  storeCode: string;
+  document: string;
+  shouldOfferMaster: boolean;
+  isMasterChecked: boolean;
+  canConfirm: boolean;
+  onCardChanged: (masked: string) => void;
+  onInstalmentsChanged: (text: string) => void;
+  /** The digits the money mask read from the field. */
+  onAmountDigitsChanged: (digits: string) => void;
+  onStoreCodeChanged: (text: string) => void;
+  onDocumentChanged: (text: string) => void;
+  onMasterToggled: () => void;
+  onConfirmPressed: () => void;
+};
+
+const CARD_TEXT_LENGTH = 19;
+const AMOUNT_TEXT_LENGTH = 10;
+
+function DocumentField({ props }: { props: NewSaleViewProps }) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>Documento de identificação:</Text>
+        <Text style={styles.optional}>(Opcional)</Text>
+      </View>
+      <TextInput
+        accessibilityLabel="Documento de identificação:"
+        style={styles.input}
+        value={props.document}
+        onChangeText={props.onDocumentChanged}
+      />
+      {props.cardKind === 'fleet' && <Text style={styles.optionalBelow}>(Opcional)</Text>}
+    </View>
+  );
+}
+
+function SaleFields({ props }: { props: NewSaleViewProps }) {
+  const isFleet = props.cardKind === 'fleet';
+  return (
+    <>
+      {isFleet && (
+        <View style={styles.field}>
+          <Text style={styles.label}>Cód. do estabelecimento:</Text>
+          <TextInput
+            accessibilityLabel="Cód. do estabelecimento:"
+            style={styles.input}
+            maxLength={4}
+            value={props.storeCode}
+            onChangeText={props.onStoreCodeChanged}
+          />
+        </View>
+      )}
+      <View style={styles.row}>
+        <View style={column(1)}>
+          <Text style={styles.label} numberOfLines={isFleet ? 1 : 2}>
+            Nº de parcelas:
+          </Text>
+          <TextInput
+            accessibilityLabel="Nº de parcelas:"
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={2}
+            value={props.instalments}
+            onChangeText={props.onInstalmentsChanged}
+          />
+        </View>
+        <View style={styles.rowGap} />
+        <View style={column(isFleet ? 2 : 1)}>
+          <Text style={styles.label}>Valor:</Text>
+          <MaskInput
+            accessibilityLabel="Valor:"
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={AMOUNT_TEXT_LENGTH}
+            mask={moneyMask}
+            placeholder="R$ 0,00"
+            placeholderTextColor={placeholderColor}
+            value={props.amount}
+            onChangeText={(_masked, digits) => props.onAmountDigitsChanged(digits)}
+          />
+        </View>
+      </View>
+      {props.shouldOfferMaster && (
+        <View style={styles.masterRow}>
+          <Text style={[styles.label, styles.masterLabel]}>Utilizar senha master ?</Text>
+          <Checkbox
+            accessibilityLabel="Utilizar senha master ?"
+            style={styles.checkbox}
+            color={colors.fontGrey}
+            value={props.isMasterChecked}
+            onValueChange={props.onMasterToggled}
+          />
+        </View>
+      )}
+      <DocumentField props={props} />
+    </>
+  );
+}
+
+export function NewSaleView(props: NewSaleViewProps) {
+  return (
+    <ImageBackground
+      source={require('@/assets/imagens/header_home.png')}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      <Header
+        icon="SALE"
+        title="Vendas"
+        backButton
+        user={props.user}
+        buttonHelp
+        buttonSupport
+        buttonNotification
+      />
+      <View style={styles.panel}>
+        <KeyboardAwareScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          bottomOffset={40}
+        >
+          {props.isBusy ? (
+            <View style={styles.busy}>
+              <BusySpinner />
+            </View>
+          ) : (
+            <>
+              <Text style={styles.title}>NOVA VENDA</Text>
+              <View style={styles.field}>
+                <Text style={styles.label}>Nº do Cartão:</Text>
+                <MaskInput
+                  accessibilityLabel="Nº do Cartão:"
+                  testID="new_sale.card_input"
+                  style={styles.input}
+                  keyboardType="numeric"
+                  maxLength={CARD_TEXT_LENGTH}
+                  mask={cardMask}
+                  placeholder="0000 0000 0000 0000"
+                  placeholderTextColor={placeholderColor}
+                  value={props.card}
+                  onChangeText={(masked) => props.onCardChanged(masked)}
+                />
+              </View>
+              {props.cardKind !== 'none' && <SaleFields props={props} />}
+              {props.canConfirm && (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={props.onConfirmPressed}
+                  style={({ pressed }) => [styles.okButton, pressed && styles.pressed]}
+                >
+                  <Text style={styles.okLabel}>OK</Text>
+                </Pressable>
+              )}
+            </>
+          )}
+        </KeyboardAwareScrollView>
+      </View>
+    </ImageBackground>
+  );
+}

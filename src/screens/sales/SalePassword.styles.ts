@@ -1,0 +1,57 @@
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
+  panel: {
+    height: Platform.select({ ios: 240, default: 220 }),
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 22,
+    paddingHorizontal: 24,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontBlueDark,
+    textTransform: 'uppercase',
+    marginRight: 12,
+  },
+  codeRoot: { width: '75%', height: 60, alignSelf: 'center' },
+  cell: {
+    width: '20%',
+    height: '70%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: {
+    height: 60,
+    backgroundColor: colors.fontBlueDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  confirmLabel: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.background },
+});
+
+export function cellLine(isFocused: boolean) {
+  return { borderBottomWidth: isFocused ? 2 : 1, borderBottomColor: colors.fontBlueDark };
+}
+
+export const cellText: TextStyle = {
+  fontFamily: fonts.bold,
+  fontSize: fonts.force,
+  lineHeight: 32,
+  color: colors.fontBlueDark,
+  textAlign: 'center',
+};

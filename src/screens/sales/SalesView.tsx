@@ -1,0 +1,81 @@
+import { FlatList, ImageBackground, Pressable, Text, View } from 'react-native';
+
+import type { MerchantRecord } from '@/client/answers';
+import { BusySpinner } from '@/components/BusySpinner';
+import { Header } from '@/components/Header';
+
+import { styles } from './Sales.styles';
+
+/** A sale of the list, every value as the server sent it. */
+export type SaleCard = {
+  key: string;
+  dateLabel: string;
+  nome: string;
+  cartao: string;
+  parcela: string;
+  valor: string;
+};
+
+export type SalesViewProps = {
+  user: MerchantRecord;
+  isBusy: boolean;
+  sales: SaleCard[];
+  onNewSalePressed: () => void;
+};
+
+function SaleCardRow({ sale }: { sale: SaleCard }) {
+  return (
+    <View style={styles.card} testID="sales.card">
+      <View style={styles.dateBox}>
+        <Text style={styles.dateLabel}>{sale.dateLabel}</Text>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name}>{sale.nome}</Text>
+        <Text style={styles.cardNumber}>{sale.cartao}</Text>
+        <View style={styles.bottomRow}>
+          <Text style={styles.instalments}>{`Nº de parcelas: ${sale.parcela}`}</Text>
+          <Text style={styles.amount}>{`R$ ${sale.valor}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewProps) {
+  return (
+    <ImageBackground
+      source={require('@/assets/imagens/header_home.png')}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      <Header user={user} buttonHelp buttonSupport buttonNotification />
+      <View style={styles.panel}>
+        {isBusy ? (
+          <BusySpinner />
+        ) : (
+          <FlatList
+            data={sales}
+            keyExtractor={(sale) => sale.key}
+            renderItem={({ item }) => <SaleCardRow sale={item} />}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={
+              <>
+                <Text style={styles.title}>VENDAS</Text>
+                <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={onNewSalePressed}
+                  style={({ pressed }) => [styles.newSale, pressed && styles.pressed]}
+                >
+                  <Text style={styles.newSaleLabel}>NOVA VENDA</Text>
+                </Pressable>
+                <Text style={styles.caption}>Últimas vendas:</Text>
+              </>
+            }
+          />
+        )}
+      </View>
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { styles } from './EntryCard.styles';
+
+export type EntryCardProps = {
+  date: string;
+  name: string;
+  card: string;
+  instalments: string;
+  amount: string;
+};
+
+/** One sale: the date box on the left, who, which card, instalments and amount on the right. */
+export function EntryCard({ date, name, card, instalments, amount }: EntryCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.dateBox}>
+        <Text style={styles.date} numberOfLines={2}>
+          {date}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.cardNumber}>{card}</Text>
+        <View style={styles.lastRow}>
+          <Text style={styles.instalments}>{`Nº de parcelas: ${instalments}`}</Text>
+          <Text style={styles.amount}>{amount}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}

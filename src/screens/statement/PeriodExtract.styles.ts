@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.blueDark },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120, alignItems: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: fonts.big, color: colors.fontBlueLight },
+  caption: { fontFamily: fonts.bold, fontSize: 14, color: colors.fontGrey, marginTop: 12 },
+  volume: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.extraForce,
+    lineHeight: 38,
+    color: colors.fontGrey,
+  },
+  volumeCaption: { fontFamily: fonts.bold, fontSize: 14, color: colors.fontBlueDark },
+  gridTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontBlueLight,
+    marginTop: 32,
+    marginBottom: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  period: {
+    width: 90,
+    height: 32,
+    borderRadius: 16,
+    margin: 6,
+    backgroundColor: colors.fontBlueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  periodLabel: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 18, color: colors.fontWhite },
+});

@@ -1,0 +1,25 @@
+import { asText, type ClosingPeriod } from '@/client/answers';
+
+/** The `parametro` of the closing period that is still open. */
+export const OPEN_PERIOD = '00/00';
+
+/** "05 MAR": the day, then the month's first three letters in capitals, accents kept. */
+export function dateLabel(dia: unknown, nomeMes: unknown): string {
+  // By code point, so an accented letter is never cut in half.
+  const month = Array.from(asText(nomeMes)).slice(0, 3).join('');
+  return `${asText(dia)} ${month.toUpperCase()}`;
+}
+
+/** What a period's button reads. */
+export function periodButtonLabel(period: ClosingPeriod): string {
+  return period.parametro === OPEN_PERIOD ? 'EM ABERTO' : asText(period.mes_ano);
+}
+
+/** The period grid, filled row by row. */
+export function inRows<T>(items: readonly T[], perRow = 3): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += perRow) {
+    rows.push(items.slice(start, start + perRow));
+  }
+  return rows;
+}
