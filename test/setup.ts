@@ -23,9 +23,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// @react-navigation/stack 7 still reaches for InteractionManager; the warning goes with v8.
+// Known noise: @react-navigation/stack 7 still reaches for InteractionManager (gone in v8), and
+// the dialog's actions in params (ignored in the app through LogBox, which tests do not run).
+const quiet = ['InteractionManager has been deprecated', 'Non-serializable values were found'];
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-  if (String(message).includes('InteractionManager has been deprecated')) return;
+  if (quiet.some((text) => String(message).includes(text))) return;
   warn(message, ...rest);
 });

@@ -1,24 +1,20 @@
 import type {
+  AnticipationOffer,
+  AnticipationOperation,
+  CardLookupAnswer,
+  ClosingPeriod,
   JsonObject,
   MerchantRecord,
   NoticeAnswer,
-  SignInAnswer,
-  VersionAnswer,
-} from './answers';
-import type {
-  CardLookupAnswer,
   PasswordCheckAnswer,
+  PeriodDetailAnswer,
   SaleReceipt,
   SalesListAnswer,
-} from './answers';
-import type {
-  AnticipationOffer,
-  AnticipationOperation,
-  ClosingPeriod,
-  PeriodDetailAnswer,
+  SignInAnswer,
   SimulationAnswer,
   StatementListsAnswer,
   TotalAnswer,
+  VersionAnswer,
 } from './answers';
 
 type Get<TQuery, TAnswer> = { method: 'GET'; query: TQuery; answer: TAnswer };

@@ -13,7 +13,12 @@ type MaskSymbolProps = {
  * Shows a typed digit for a moment, then the mask. The code field's own MaskSymbol toggles
  * in its timeout, so after fast typing or an autofill earlier digits flip back into view.
  */
-export function MaskSymbol({ maskSymbol, isLastFilledCell, delay = 500, children }: MaskSymbolProps) {
+export function MaskSymbol({
+  maskSymbol,
+  isLastFilledCell,
+  delay = 500,
+  children,
+}: MaskSymbolProps) {
   const [isVisible, setVisible] = useState(true);
   useEffect(() => {
     const timer = setTimeout(() => setVisible(false), delay);

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 

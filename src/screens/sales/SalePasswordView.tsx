@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   CodeField,
@@ -38,10 +38,10 @@ export function SalePasswordView({
   const [clearProps, onCellLayout] = useClearByFocusCell({ value: code, setValue: onCodeChanged });
 
   function renderCell({ index, symbol, isFocused }: RenderCellOptions) {
-    let content: React.ReactNode = null;
+    let content: ReactNode = null;
     if (symbol) {
       content = isMasked ? (
-        <MaskSymbol maskSymbol="*" isLastFilledCell={isLastFilledCell({ index, value: code })}>
+        <MaskSymbol maskSymbol="*" isLastFilledCell={isLastFilledCell(code, index)}>
           {symbol}
         </MaskSymbol>
       ) : (
@@ -88,6 +88,7 @@ export function SalePasswordView({
               ref={fieldRef}
               {...clearProps}
               accessibilityLabel="Digite a senha"
+              autoFocus
               value={code}
               onChangeText={onCodeChanged}
               cellCount={CELL_COUNT}

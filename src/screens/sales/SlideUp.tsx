@@ -6,7 +6,13 @@ import { slideStyle } from './Overlay.styles';
 const DISTANCE = 320;
 
 /** Lets an overlay's box rise into place once, when its route opens. */
-export function SlideUp({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function SlideUp({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   const [offset] = useState(() => new Animated.Value(DISTANCE));
   useEffect(() => {
     Animated.timing(offset, {

@@ -3,15 +3,22 @@ import { useEffect, useState } from 'react';
 import { asList, asText, type MerchantRecord, type StatementEntry } from '@/client/answers';
 import { api } from '@/client/api';
 import { showFailure } from '@/shell/navigation/dialogs';
-import type { MainScreenProps, TabScreenProps } from '@/shell/navigation/routes';
+import type { MainStackParamList } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
 import { readMerchantRecord } from '@/shell/session';
 
 import { StatementView } from './StatementView';
 import { useLoadCount } from './useLoadCount';
 
-/** The same screen serves the tab and the stack route "Extract". */
-export type StatementProps = TabScreenProps<'Extrato'> | MainScreenProps<'Extract'>;
+type Destination = Extract<keyof MainStackParamList, 'AntecipationSelected' | 'PeriodExtract'>;
+
+/**
+ * The same screen serves the tab "Extrato" and the stack route "Extract": it needs only what
+ * both navigations share, opening a main-stack route without parameters.
+ */
+export type StatementProps = {
+  navigation: { navigate(route: Destination): void };
+};
 
 export function StatementContainer({ navigation }: StatementProps) {
   const [user, setUser] = useState<MerchantRecord>({});

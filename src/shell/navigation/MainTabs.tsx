@@ -3,6 +3,8 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
 import { HomeContainer } from '@/screens/home/HomeContainer';
+import { SalesContainer } from '@/screens/sales/SalesContainer';
+import { StatementContainer } from '@/screens/statement/StatementContainer';
 
 import type { TabParamList } from './routes';
 
@@ -33,6 +35,22 @@ export function MainTabs() {
         options={{
           tabBarLabel: 'Home',
           tabBarIcon: tabIcon(require('@/assets/icons/home.png'), 20),
+        }}
+      />
+      <Tab.Screen
+        name="store"
+        component={SalesContainer}
+        options={{
+          tabBarLabel: 'Vendas',
+          tabBarIcon: tabIcon(require('@/assets/icons/store.png'), 20),
+        }}
+      />
+      <Tab.Screen
+        name="Extrato"
+        component={StatementContainer}
+        options={{
+          tabBarLabel: 'Extrato',
+          tabBarIcon: tabIcon(require('@/assets/icons/extract.png'), 20),
         }}
       />
     </Tab.Navigator>

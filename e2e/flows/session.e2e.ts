@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import { Dialog } from '../pages/Dialog';
+import { HomePage } from '../pages/HomePage';
+import { demoMerchant, LoginPage } from '../pages/LoginPage';
+import { closeBrowser, openApp } from '../support/app';
+import { receivedRequests, setFaults } from '../support/sandboxControl';
+
+after(closeBrowser);
+
+const NO_CONNECTION =
+  'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+
+describe('start-up and sign-in', () => {
+  test('a refused version blocks the app on the dialog, whose button opens the store page', async () => {
+    const app = await openApp({ minVersion: '9.0.0' });
+    try {
+      const dialog = new Dialog(app.page);
+      await dialog.box().waitFor();
+      assert.match(await dialog.box().innerText(), /Atualize/);
+      await dialog.close();
+      await app.page.waitForTimeout(300);
+      assert.deepEqual(app.outsideVisits, [
+        'https://play.google.com/store/apps/details?id=br.com.lumeva.estabelecimento',
+      ]);
+      // Blocked for good: the dialog stays and no session call was made.
+      assert.equal(await dialog.box().isVisible(), true);
+      const calls = await receivedRequests();
+      assert.deepEqual(
+        calls.map((call) => [call.endpoint, call.query.versao_app]),
+        [['app_0918', '1.0.0']],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('with no server answer the gate offers another try and passes once the server is back', async () => {
+    const app = await openApp({ faults: { app_0918: { drop: true } } });
+    try {
+      await app.page.getByText(NO_CONNECTION).waitFor();
+      await setFaults({});
+      await app.page.getByText('Tentar novamente', { exact: true }).click();
+      await new LoginPage(app.page).title().waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a refused sign-in shows the server text and keeps the typed values', async () => {
+    const app = await openApp();
+    try {
+      const login = new LoginPage(app.page);
+      await login.signIn({ password: '0000' });
+      const dialog = new Dialog(app.page);
+      await dialog.box().waitFor();
+      assert.match(await dialog.box().innerText(), /Código ou senha inválidos/);
+      await dialog.close();
+      assert.equal(await app.page.getByLabel('CÓDIGO DA REDE CREDENCIADA').inputValue(), '123456');
+      assert.equal(await app.page.getByLabel('SENHA', { exact: true }).inputValue(), '0000');
+      const storage = await app.page.evaluate(() => Object.keys(localStorage));
+      assert.deepEqual(storage, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('sign-in lands on home with the record and the notice; reload restores; SAIR signs out', async () => {
+    const app = await openApp();
+    try {
+      await new LoginPage(app.page).signIn();
+      const home = new HomePage(app.page);
+      await home.title().waitFor();
+      await app.page.getByText('AUTO POSTO SERRA AZUL', { exact: true }).waitFor();
+      await app.page.waitForFunction(
+        () => (document.querySelector('[data-testid="home.notice"]')?.textContent ?? '') !== '',
+      );
+
+      const [signIn] = await receivedRequests('app_1002');
+      assert.deepEqual(signIn?.query, {
+        codigo: demoMerchant.code,
+        senha: 'MTIzNA==',
+        telefone: '(11) 98765-4321',
+      });
+      const stored = await app.page.evaluate(() => ({ ...localStorage }));
+      assert.equal(stored['@LumevaStore:codigo'], '123456');
+      assert.equal(stored['@LumevaStore:telefone'], '(11) 98765-4321');
+      assert.ok(stored['@LumevaStore:token']);
+      assert.equal(JSON.parse(stored['@LumevaStore:user'] ?? '{}').nome, 'AUTO POSTO SERRA AZUL');
+      assert.ok(!Object.values(stored).includes('1234'), 'the password is never stored');
+
+      await app.page.reload();
+      await home.title().waitFor();
+      assert.equal(await new LoginPage(app.page).title().count(), 0);
+      const notices = await receivedRequests('app_0909');
+      assert.ok(
+        notices.at(-1)?.headers.authorization?.startsWith('Bearer '),
+        'the first call after a restore carries the bearer',
+      );
+
+      await home.signOut();
+      await new LoginPage(app.page).title().waitFor();
+      const afterSignOut = await app.page.evaluate(() => ({ ...localStorage }));
+      assert.equal(afterSignOut['@LumevaStore:token'], undefined);
+      assert.equal(afterSignOut['@LumevaStore:codigo'], '123456');
+      // Signed out for good: a reload starts on the login screen again.
+      await app.page.reload();
+      await new LoginPage(app.page).title().waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a failing home refresh shows the record failure and keeps the screen usable', async () => {
+    const app = await openApp();
+    try {
+      await new LoginPage(app.page).signIn();
+      const home = new HomePage(app.page);
+      await home.title().waitFor();
+      await setFaults({ app_1006: { status: 500, resposta: 'Falha interna' } });
+      await app.page.reload();
+      const dialog = new Dialog(app.page);
+      await app.page.getByText('Erro ao recuperar informações').waitFor();
+      await dialog.close();
+      // Closing the dialog does not bring it straight back: SAIR is reachable.
+      await home.signOut();
+      await new LoginPage(app.page).title().waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+/** Looks shared by the anticipation screens. */
+export const common = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.fontBlueDark },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 120 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  line: { fontFamily: fonts.bold, fontSize: 15, color: colors.fontGrey, marginBottom: 8 },
+  pressed: { opacity: 0.75 },
+  pill: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.fontBlueDark,
+  },
+  pillLabel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 20, color: colors.fontWhite },
+  action: { marginTop: 28 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, ScrollView, View } from 'react-native';
+
+import type { MerchantRecord } from '@/client/answers';
+import { BusySpinner } from '@/components/BusySpinner';
+import { Header } from '@/components/Header';
+
+import { common } from './Anticipation.styles';
+
+export type AnticipationFrameProps = {
+  user: MerchantRecord;
+  isBusy?: boolean;
+  children: ReactNode;
+};
+
+/** Background, the statement's header and the white panel; the spinner stands in for the content. */
+export function AnticipationFrame({ user, isBusy = false, children }: AnticipationFrameProps) {
+  return (
+    <ImageBackground
+      source={require('@/assets/imagens/header_home.png')}
+      style={common.screen}
+      resizeMode="cover"
+    >
+      <Header
+        user={user}
+        icon="EXTRACT"
+        title="Extrato"
+        backButton
+        buttonHelp
+        buttonSupport
+        buttonNotification
+      />
+      <View style={common.panel}>
+        {isBusy ? (
+          <BusySpinner />
+        ) : (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={common.content}>
+            {children}
+          </ScrollView>
+        )}
+      </View>
+    </ImageBackground>
+  );
+}
