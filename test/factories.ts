@@ -1,10 +1,12 @@
-import type { MerchantRecord, SaleListEntry, SaleReceipt } from '@/client/answers';
 import type {
   AnticipationOffer,
   AnticipationOperation,
   AnticipationValue,
   ClosingPeriod,
   JsonObject,
+  MerchantRecord,
+  SaleListEntry,
+  SaleReceipt,
 } from '@/client/answers';
 
 export function makeMerchantRecord(overrides: Partial<MerchantRecord> = {}): MerchantRecord {

@@ -40,12 +40,14 @@ export function SalePasswordView({
   function renderCell({ index, symbol, isFocused }: RenderCellOptions) {
     let content: ReactNode = null;
     if (symbol) {
-      content = isMasked ? (
-        <MaskSymbol maskSymbol="*" isLastFilledCell={isLastFilledCell(code, index)}>
+      content = (
+        <MaskSymbol
+          maskSymbol="*"
+          isMasking={isMasked}
+          isLastFilledCell={isLastFilledCell(code, index)}
+        >
           {symbol}
         </MaskSymbol>
-      ) : (
-        symbol
       );
     } else if (isFocused) {
       content = <Cursor />;

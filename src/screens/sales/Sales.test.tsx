@@ -49,7 +49,13 @@ describe('sales tab', () => {
         .map((node) => node.props.children),
     );
     expect(texts).toEqual([
-      ['05 JAN ', 'MARIANA COSTA RIBEIRO', '**** **** **** 1111', 'Nº de parcelas: 2', 'R$ 1.234,56'],
+      [
+        '05 JAN ',
+        'MARIANA COSTA RIBEIRO',
+        '**** **** **** 1111',
+        'Nº de parcelas: 2',
+        'R$ 1.234,56',
+      ],
       [
         '31 DEZ ',
         'TRANSPORTADORA RIO CLARO LTDA',
@@ -92,24 +98,31 @@ describe('sales tab', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { resposta: 'Serviço indisponível' } }, 'Serviço indisponível'],
+    [
+      'a refusal',
+      { status: 500, body: { resposta: 'Serviço indisponível' } },
+      'Serviço indisponível',
+    ],
     ['a refusal without text', { status: 502, text: 'Bad gateway' }, GENERIC_FAILURE_TEXT],
     ['no answer', 'drop' as const, NO_CONNECTION_TEXT],
-  ])('keeps the last cards after %s, without reloading when its dialog closes', async (_c, reply, text) => {
-    const server = serverWith({ status: 200, body: { lojas: lastSales } });
-    await renderApp({ server, token: 'tok', user: merchant });
-    await openSalesTab();
+  ])(
+    'keeps the last cards after %s, without reloading when its dialog closes',
+    async (_c, reply, text) => {
+      const server = serverWith({ status: 200, body: { lojas: lastSales } });
+      await renderApp({ server, token: 'tok', user: merchant });
+      await openSalesTab();
 
-    server.on('app_1152', reply);
-    await fireEvent.press(screen.getByText('Home'));
-    await fireEvent.press(screen.getByText('Vendas'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('store'));
+      server.on('app_1152', reply);
+      await fireEvent.press(screen.getByText('Home'));
+      await fireEvent.press(screen.getByText('Vendas'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await waitFor(() => expect(currentRouteName()).toBe('store'));
 
-    expect(screen.getAllByTestId('sales.card')).toHaveLength(3);
-    expect(server.calls('app_1152')).toHaveLength(2);
-  });
+      expect(screen.getAllByTestId('sales.card')).toHaveLength(3);
+      expect(server.calls('app_1152')).toHaveLength(2);
+    },
+  );
 
   it('opens the new-sale form from "NOVA VENDA"', async () => {
     await renderApp({

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MerchantRecord } from '@/client/answers';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { createFakeServer, type Reply } from '@test/fakeServer';
+import { makeMerchantRecord } from '@test/factories';
+import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+
+const REGULAR = '4111111111111111';
+const FLEET = '5555444433332222';
+
+type Start = { user?: MerchantRecord; lookup?: Reply | ((card: string) => Reply) };
+
+async function openForm({ user = makeMerchantRecord(), lookup }: Start = {}) {
+  const server = createFakeServer({
+    ...baseHandlers(user),
+    app_1152: { status: 200, body: { lojas: [] } },
+    app_1121:
+      typeof lookup === 'function'
+        ? (request) => lookup(atob((request.body as { cartao: string }).cartao))
+        : (lookup ?? { status: 200, body: { frota: '0' } }),
+  });
+  await renderApp({ server, token: 'tok', user });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() => navigationRef.navigate('NewSale'));
+  await screen.findByLabelText('Nº do Cartão:');
+  return server;
+}
+
+async function typeCard(digits: string) {
+  await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), digits);
+  await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
+}
+
+const fieldLabels = [
+  'Cód. do estabelecimento:',
+  'Nº de parcelas:',
+  'Valor:',
+  'Documento de identificação:',
+];
+
+function shownFields() {
+  return fieldLabels.filter((label) => screen.queryByLabelText(label) !== null);
+}
+
+describe('new-sale form', () => {
+  it('looks the card up once, at the 16th digit, with the digits alone in Base64', async () => {
+    const server = await openForm();
+    await typeCard(REGULAR.slice(0, 15));
+    expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 111');
+    expect(server.calls('app_1121')).toHaveLength(0);
+    expect(shownFields()).toEqual([]);
+
+    await typeCard(REGULAR);
+    expect(server.calls('app_1121').map((call) => call.body)).toEqual([
+      { cartao: 'NDExMTExMTExMTExMTExMQ==' },
+    ]);
+    expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 1111');
+    expect(screen.getByLabelText('Nº do Cartão:').props.maxLength).toBe(19);
+  });
+
+  it.each([
+    ['"0"', { frota: '0' }, ['Nº de parcelas:', 'Valor:', 'Documento de identificação:'], 1],
+    ['"1"', { frota: '1' }, fieldLabels, 2],
+    ['the number 1', { frota: 1 }, fieldLabels, 2],
+    ['"2"', { frota: '2' }, fieldLabels, 2],
+    ['""', { frota: '' }, [], 0],
+    ['no frota', { portador: 'MARIANA' }, [], 0],
+  ])('for a lookup answering %s shows %j', async (_case, body, fields, optionalNotes) => {
+    await openForm({ lookup: { status: 200, body } });
+    await typeCard(REGULAR);
+    expect(shownFields()).toEqual(fields);
+    expect(screen.queryAllByText('(Opcional)')).toHaveLength(optionalNotes);
+  });
+
+  const masterCases: [string, MerchantRecord['senha_master'], boolean][] = [
+    ['"1"', '1', true],
+    ['1', 1, true],
+    ['"0"', '0', false],
+    ['0', 0, false],
+    ['""', '', false],
+    ['missing', undefined, false],
+  ];
+  it.each(
+    masterCases.flatMap(([name, value, offered]) => [
+      [name, '0', offered, value] as const,
+      [name, '1', offered, value] as const,
+    ]),
+  )(
+    'with senha_master %s and frota %s offers the master password: %p',
+    async (_case, frota, offered, value) => {
+      await openForm({
+        user: makeMerchantRecord({ senha_master: value }),
+        lookup: { status: 200, body: { frota } },
+      });
+      await typeCard(REGULAR);
+      expect(screen.getByLabelText('Valor:')).toBeTruthy();
+      expect(screen.queryByLabelText('Utilizar senha master ?') !== null).toBe(offered);
+    },
+  );
+
+  it('shows "OK" once the amount is typed, even with no instalments, and hands the values on', async () => {
+    await openForm();
+    await typeCard(REGULAR);
+    expect(screen.queryByText('OK')).toBeNull();
+
+    await fireEvent.changeText(screen.getByLabelText('Valor:'), '123456');
+    expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 1.234,56');
+    await fireEvent.press(screen.getByText('OK'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('SalesModalConfirm'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      cartao: '4111 1111 1111 1111',
+      parcelable: '',
+      total: 'R$ 1.234,56',
+      cod: '123456',
+      senhaMaster: 'unchecked',
+    });
+    expect(screen.getByText('4111 1111 1111 1111 - x')).toBeTruthy();
+  });
+
+  it('limits the instalments to 2, the amount to 10 and the fleet code to 4 characters', async () => {
+    await openForm({ lookup: { status: 200, body: { frota: '1' } } });
+    await typeCard(FLEET);
+    expect(screen.getByLabelText('Nº de parcelas:').props.maxLength).toBe(2);
+    expect(screen.getByLabelText('Valor:').props.maxLength).toBe(10);
+    expect(screen.getByLabelText('Cód. do estabelecimento:').props.maxLength).toBe(4);
+  });
+
+  it('keeps the regular fields when the lookup of a second card is refused', async () => {
+    await openForm({
+      lookup: (card) =>
+        card === REGULAR
+          ? { status: 200, body: { frota: '0' } }
+          : { status: 404, body: { resposta: 'Cartão não encontrado.' } },
+    });
+    await typeCard(REGULAR);
+    await fireEvent.changeText(screen.getByLabelText('Valor:'), '1500');
+    await typeCard('4111111111111112');
+
+    expect(await screen.findByText('Cartão não encontrado.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(shownFields()).toEqual(['Nº de parcelas:', 'Valor:', 'Documento de identificação:']);
+    expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 15,00');
+  });
+
+  it('shows only the card field when the first lookup gets no answer', async () => {
+    await openForm({ lookup: 'drop' });
+    await typeCard(REGULAR);
+    expect(
+      await screen.findByText(
+        'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.',
+      ),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(shownFields()).toEqual([]);
+    expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 1111');
+  });
+
+  it('keeps the looked-up fields after digits are deleted, and hands on the shorter card', async () => {
+    const server = await openForm();
+    await typeCard(REGULAR);
+    await fireEvent.changeText(screen.getByLabelText('Valor:'), '100');
+    await typeCard(REGULAR.slice(0, 12));
+
+    expect(server.calls('app_1121')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(currentRouteName()).toBe('SalesModalConfirm'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      cartao: '4111 1111 1111',
+      total: 'R$ 1,00',
+    });
+  });
+
+  it('looks the card up again when a changed number is completed', async () => {
+    const server = await openForm();
+    await typeCard(REGULAR);
+    await typeCard(REGULAR.slice(0, 15));
+    await typeCard(FLEET);
+    expect(server.calls('app_1121').map((call) => call.body)).toEqual([
+      { cartao: 'NDExMTExMTExMTExMTExMQ==' },
+      { cartao: 'NTU1NTQ0NDQzMzMzMjIyMg==' },
+    ]);
+  });
+});

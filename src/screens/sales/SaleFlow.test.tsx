@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { MerchantRecord } from '@/client/answers';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
+import { deviceStore, fakeDeviceStore } from '@/platform/deviceStore/fake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { createFakeServer, type Reply } from '@test/fakeServer';
+import { makeMerchantRecord, makeSaleReceipt } from '@test/factories';
+import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
+
+const merchant = makeMerchantRecord();
+const receipt = makeSaleReceipt();
+/** Base64 of "4111 1111 1111 1111", spaces included. */
+const SPACED_CARD_B64 = 'NDExMSAxMTExIDExMTEgMTExMQ==';
+
+type Answers = Partial<Record<'app_0165' | 'app_0160' | 'app_1107', Reply>>;
+
+function serverWith(answers: Answers = {}, user: MerchantRecord = merchant) {
+  return createFakeServer({
+    ...baseHandlers(user),
+    app_1152: { status: 200, body: { lojas: [] } },
+    app_1121: { status: 200, body: { frota: '0' } },
+    app_0165: { status: 200, body: { resposta: 'Senha master confirmada.' } },
+    app_0160: { status: 200, body: { resposta: 'Senha do cartão confirmada.' } },
+    app_1107: { status: 200, body: receipt },
+    ...answers,
+  });
+}
+
+type Sale = { instalments?: string; amountDigits?: string; master?: boolean };
+
+async function fillForm({ instalments = '3', amountDigits = '15000', master = false }: Sale) {
+  await fireEvent.press(screen.getByText('Vendas'));
+  await fireEvent.press(await screen.findByText('NOVA VENDA'));
+  await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+  await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111111111111111');
+  await fireEvent.changeText(await screen.findByLabelText('Valor:'), amountDigits);
+  if (instalments)
+    await fireEvent.changeText(screen.getByLabelText('Nº de parcelas:'), instalments);
+  if (master) await fireEvent.press(screen.getByLabelText('Utilizar senha master ?'));
+}
+
+async function confirmForm() {
+  await fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(currentRouteName()).toBe('SalesModalConfirm'));
+  await fireEvent.press(screen.getByText('CONFIRMAR'));
+  await waitFor(() => expect(currentRouteName()).toBe('PasswordSales'));
+}
+
+async function typePassword(code: string) {
+  await fireEvent.changeText(screen.getByLabelText('Digite a senha'), code);
+}
+
+async function startSale(sale: Sale = {}, answers: Answers = {}, user = merchant) {
+  const server = serverWith(answers, user);
+  await renderApp({ server, token: 'tok', user });
+  await fillForm(sale);
+  await confirmForm();
+  return server;
+}
+
+function protocolCalls(server: ReturnType<typeof serverWith>) {
+  return server.requests
+    .filter((request) => ['app_0165', 'app_0160', 'app_1107'].includes(request.endpoint))
+    .map((request) => ({ [request.endpoint]: request.body }));
+}
+
+describe('sale confirmation', () => {
+  it('repeats the card, instalments and amount, and "ALTERAR" returns to the filled form', async () => {
+    await renderApp({ server: serverWith(), token: 'tok', user: merchant });
+    await fillForm({ instalments: '3', amountDigits: '15000' });
+    await fireEvent.press(screen.getByText('OK'));
+
+    expect(await screen.findByText('CONFIRME A VENDA')).toBeTruthy();
+    expect(screen.getByText('Nº do Cartão e parcelamento:')).toBeTruthy();
+    expect(screen.getByTestId('sale_confirm.card_line').props.children).toBe(
+      '4111 1111 1111 1111 - 3x',
+    );
+    expect(screen.getByText('Valor da compra')).toBeTruthy();
+    expect(screen.getByTestId('sale_confirm.total').props.children).toBe('R$ 150,00');
+
+    await fireEvent.press(screen.getByText('ALTERAR'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale']);
+    expect(screen.getByLabelText('Nº de parcelas:').props.value).toBe('3');
+  });
+
+  it('"CONFIRMAR" puts the password screen in its place', async () => {
+    await startSale();
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'PasswordSales']);
+    expect(screen.getByText('Digite a senha')).toBeTruthy();
+    expect(screen.getByLabelText('Digite a senha').props.maxLength).toBe(4);
+  });
+});
+
+describe('sale protocol', () => {
+  it('checks the card password, then sends the sale, with these bodies', async () => {
+    const server = await startSale({ instalments: '3', amountDigits: '123456' });
+    await typePassword('1111');
+    await fireEvent.press(screen.getByText('Confirmar'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+    expect(protocolCalls(server)).toEqual([
+      {
+        app_0160: {
+          password_card: 'MTExMQ==',
+          federal_tax_number: '12345678000190',
+          identification: `*${SPACED_CARD_B64}`,
+        },
+      },
+      {
+        app_1107: {
+          n_parcela: '3',
+          cartao: SPACED_CARD_B64,
+          valor: '1.234,56',
+          codigo_loja: '123456',
+          opcao: '',
+          frota: '',
+        },
+      },
+    ]);
+  });
+
+  it('checks the master password instead when it was ticked', async () => {
+    const server = await startSale({ master: true, instalments: '', amountDigits: '100' });
+    await typePassword('4321');
+    await fireEvent.press(screen.getByText('Confirmar'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+    expect(protocolCalls(server)).toEqual([
+      { app_0165: { senha_master: 'NDMyMQ==' } },
+      {
+        app_1107: {
+          n_parcela: '',
+          cartao: SPACED_CARD_B64,
+          valor: '1,00',
+          codigo_loja: '123456',
+          opcao: '',
+          frota: '',
+        },
+      },
+    ]);
+  });
+
+  it('runs with fewer than four digits and keeps letters out of the code', async () => {
+    const server = await startSale();
+    await typePassword('1a2');
+    await fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(server.calls('app_1107')).toHaveLength(1));
+    expect(server.calls('app_0160')[0]?.body).toMatchObject({ password_card: 'MTI=' });
+  });
+
+  it('sends one check and one sale when "Confirmar" is pressed twice at once', async () => {
+    const server = await startSale();
+    await typePassword('1111');
+    // Two clicks delivered before React re-renders (and hides the button): only the ref sees
+    // the first. Overlapping fireEvent calls would overlap act() and break the renderer.
+    const button = screen.getByRole('button', { name: 'Confirmar' });
+    const click = { nativeEvent: {}, target: button, currentTarget: button };
+    await act(async () => {
+      button.props.onClick(click);
+      button.props.onClick(click);
+    });
+
+    await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+    expect(server.calls('app_0160')).toHaveLength(1);
+    expect(server.calls('app_1107')).toHaveLength(1);
+  });
+
+  it('waits for the merchant record before checking the card password', async () => {
+    const server = serverWith();
+    await renderApp({ server, token: 'tok', user: merchant });
+    await fillForm({});
+    let release: (text: string | null) => void = () => {};
+    jest
+      .spyOn(deviceStore, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    await confirmForm();
+    await typePassword('1111');
+    await fireEvent.press(screen.getByText('Confirmar'));
+
+    expect(screen.getByTestId('busy.spinner')).toBeTruthy();
+    expect(server.calls('app_0160')).toHaveLength(0);
+    await act(async () => release(JSON.stringify(merchant)));
+    await waitFor(() => expect(server.calls('app_0160')).toHaveLength(1));
+    expect(server.calls('app_0160')[0]?.body).toMatchObject({
+      federal_tax_number: '12345678000190',
+    });
+  });
+
+  it.each([
+    [
+      'the card password is refused',
+      { app_0160: { status: 401, body: { resposta: 'Senha do cartão inválida.' } } },
+      'Senha do cartão inválida.',
+      0,
+    ],
+    [
+      'the sale is refused',
+      { app_1107: { status: 422, body: { resposta: 'Saldo insuficiente no cartão.' } } },
+      'Saldo insuficiente no cartão.',
+      1,
+    ],
+    ['the check gets no answer', { app_0160: 'drop' as const }, NO_CONNECTION_TEXT, 0],
+    [
+      'the sale is refused without a text',
+      { app_1107: { status: 500, text: 'Internal error' } },
+      GENERIC_FAILURE_TEXT,
+      1,
+    ],
+  ])(
+    'returns to the filled form with the dialog when %s, and can try again',
+    async (_case, answers, text, sales) => {
+      const server = await startSale({ instalments: '3', amountDigits: '15000' }, answers);
+      await typePassword('1111');
+      await fireEvent.press(screen.getByText('Confirmar'));
+
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
+      expect(server.calls('app_1107')).toHaveLength(sales);
+      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+      expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 1111');
+      expect(screen.getByLabelText('Nº de parcelas:').props.value).toBe('3');
+      expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 150,00');
+
+      // The next attempt starts over, password check included, with an empty code.
+      server.on('app_0160', { status: 200, body: {} });
+      server.on('app_1107', { status: 200, body: receipt });
+      await confirmForm();
+      expect(screen.getByLabelText('Digite a senha').props.value).toBe('');
+      await typePassword('1111');
+      await fireEvent.press(screen.getByText('Confirmar'));
+      await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+      expect(server.calls('app_0160')).toHaveLength(2);
+    },
+  );
+
+  it('keeps the master choice ticked after a refused master password', async () => {
+    const server = await startSale(
+      { master: true },
+      {
+        app_0165: { status: 401, body: { resposta: 'Senha master inválida.' } },
+      },
+    );
+    await typePassword('0000');
+    await fireEvent.press(screen.getByText('Confirmar'));
+    expect(await screen.findByText('Senha master inválida.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(screen.getByLabelText('Utilizar senha master ?').props.accessibilityState).toMatchObject(
+      { checked: true },
+    );
+    expect(server.calls('app_0160')).toHaveLength(0);
+    expect(server.calls('app_1107')).toHaveLength(0);
+  });
+
+  it('masks the typed digits until the eye is pressed', async () => {
+    await startSale();
+    await typePassword('1234');
+    await waitFor(() => expect(screen.getAllByText('*')).toHaveLength(4));
+    await fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(screen.queryAllByText('*')).toHaveLength(0);
+    expect(['1', '2', '3', '4'].map((digit) => screen.getByText(digit))).toHaveLength(4);
+    await fireEvent.press(screen.getByLabelText('Ocultar senha'));
+    expect(screen.getAllByText('*')).toHaveLength(4);
+  });
+
+  it('never writes the card number or a password to the device store', async () => {
+    await startSale({ master: true });
+    await typePassword('4321');
+    await fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+    const stored = [...fakeDeviceStore.items.values()].join('\n');
+    for (const secret of ['4111', SPACED_CARD_B64, '4321', 'NDMyMQ==']) {
+      expect(stored).not.toContain(secret);
+    }
+  });
+});
+
+describe('sale success and receipt', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens the receipt 3000 ms after the success dialog, leaving only the tabs below it', async () => {
+    const server = await startSale();
+    await typePassword('1111');
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('Confirmar'));
+    await act(async () => {});
+
+    expect(currentRouteName()).toBe('SaleModalSucess');
+    expect(mainStackRoutes()).toEqual(['Tabs', 'SaleModalSucess']);
+    expect(screen.getByText('Venda realizada com sucesso!')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      data: receipt,
+      cartao: '4111 1111 1111 1111',
+    });
+
+    await act(() => jest.advanceTimersByTime(2999));
+    expect(currentRouteName()).toBe('SaleModalSucess');
+    await act(() => jest.advanceTimersByTime(1));
+    expect(currentRouteName()).toBe('DetailSale');
+    expect(mainStackRoutes()).toEqual(['Tabs', 'DetailSale']);
+    expect(navigationRef.getRootState()?.routes[0]?.state?.index).toBe(1);
+    expect(server.calls('app_1107')).toHaveLength(1);
+  });
+});
