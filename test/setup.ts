@@ -26,6 +26,7 @@ jest.mock(
 // Known noise: @react-navigation/stack 7 still reaches for InteractionManager (gone in v8), and
 // the dialog's actions in params (ignored in the app through LogBox, which tests do not run).
 const quiet = ['InteractionManager has been deprecated', 'Non-serializable values were found'];
+// eslint-disable-next-line no-console -- every other warning still reaches the output
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
   if (quiet.some((text) => String(message).includes(text))) return;

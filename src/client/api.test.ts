@@ -1,4 +1,4 @@
-import { createFakeServer } from '@test/fakeServer';
+import { createFakeServer, type Reply } from '@test/fakeServer';
 
 import { createApi } from './api';
 import {
@@ -83,9 +83,7 @@ describe('server client', () => {
     ]);
   });
 
-  it.each<
-    [string, Parameters<typeof createFakeServer>[0][string], ServerFailure['failure'], string]
-  >([
+  it.each<[string, Reply, ServerFailure['failure'], string]>([
     [
       'a refusal with resposta',
       { status: 401, body: { resposta: 'Senha inválida' } },

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { array, assert, constantFrom, property, string } from 'fast-check';
 
 import { mascaraCnpj, mascaraCpf, mascaraData } from './masks';
 
@@ -45,8 +45,8 @@ describe('mascaraData', () => {
   });
 
   it('gives the same text when applied again to its own result', () => {
-    fc.assert(
-      fc.property(fc.string(), (typed) => {
+    assert(
+      property(string(), (typed) => {
         const once = mascaraData(typed);
         expect(mascaraData(once)).toBe(once);
         expect(once.length).toBeLessThanOrEqual(10);
@@ -55,15 +55,12 @@ describe('mascaraData', () => {
   });
 
   it('gives what the digits give when fed its own result plus the next keystroke', () => {
-    fc.assert(
-      fc.property(
-        fc.array(fc.constantFrom(...'0123456789/a'.split('')), { maxLength: 14 }),
-        (keys) => {
-          let field = '';
-          for (const key of keys) field = mascaraData(field + key);
-          expect(field).toBe(mascaraData(keys.join('')));
-        },
-      ),
+    assert(
+      property(array(constantFrom(...'0123456789/a'.split('')), { maxLength: 14 }), (keys) => {
+        let field = '';
+        for (const key of keys) field = mascaraData(field + key);
+        expect(field).toBe(mascaraData(keys.join('')));
+      }),
     );
   });
 });

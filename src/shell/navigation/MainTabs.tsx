@@ -27,6 +27,7 @@ export function MainTabs() {
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
       }}
     >
       <Tab.Screen
@@ -59,6 +60,15 @@ export function MainTabs() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.blueDark, height: 65, borderTopWidth: 0 },
-  item: { paddingTop: 8, paddingBottom: 8 },
-  label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 18, color: colors.background },
+  // Poppins sits tall: a fixed line height keeps the label inside the 65-point bar.
+  item: { paddingTop: 6, paddingBottom: 0, justifyContent: 'flex-start' },
+  icon: { flex: 0, height: 20 },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 18,
+    marginTop: 8,
+    marginBottom: 8,
+    color: colors.background,
+  },
 });
