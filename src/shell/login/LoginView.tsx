@@ -110,6 +110,7 @@ export function LoginView(props: LoginViewProps) {
               style={styles.input}
               keyboardType="phone-pad"
               mask={phoneMask}
+              placeholderTextColor={colors.fontGrey}
               value={props.phone}
               onChangeText={(masked) => props.onPhoneChanged(masked)}
             />
