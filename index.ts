@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { AppRoot } from '@/shell/AppRoot';
 
-// Registers under "main", the name the Expo runtime starts; the native projects map it to
-// the app name "lumeva_store".
+// Expo's native shells and the web build start the component registered as "main"; native
+// projects that start the app by its own name ("lumeva_store") find it too.
 registerRootComponent(AppRoot);
+AppRegistry.registerComponent('lumeva_store', () => AppRoot);
