@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, Platform, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
@@ -11,7 +11,12 @@ export function AnticipationSucessView() {
   const [offset] = useState(() => new Animated.Value(240));
 
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      // The browser has no native animation module and warns when asked for one.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [offset]);
 
   return (
