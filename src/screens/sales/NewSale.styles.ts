@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 18 },
   rowGap: { width: 20 },
   label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.fontGrey },
+  // A third of the row is too narrow for the 14-point label on one line.
+  compactLabel: { fontSize: 13 },
   labelRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   optional: {
     fontFamily: fonts.regularF,

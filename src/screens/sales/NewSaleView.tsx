@@ -77,7 +77,10 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
       )}
       <View style={styles.row}>
         <View style={column(1)}>
-          <Text style={styles.label} numberOfLines={isFleet ? 1 : 2}>
+          <Text
+            style={[styles.label, isFleet && styles.compactLabel]}
+            numberOfLines={isFleet ? 1 : 2}
+          >
             Nº de parcelas:
           </Text>
           <TextInput
@@ -91,7 +94,7 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
         </View>
         <View style={styles.rowGap} />
         <View style={column(isFleet ? 2 : 1)}>
-          <Text style={styles.label}>Valor:</Text>
+          <Text style={[styles.label, isFleet && styles.compactLabel]}>Valor:</Text>
           <MaskInput
             accessibilityLabel="Valor:"
             style={styles.input}
