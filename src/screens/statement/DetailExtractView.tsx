@@ -41,7 +41,11 @@ export function DetailExtractView(props: DetailExtractViewProps) {
         {props.isBusy ? (
           <BusySpinner />
         ) : (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            testID="detail_extract.list"
+          >
             <Text style={styles.title}>EXTRATO DETALHADO</Text>
             <View style={styles.periodRow}>
               <View style={styles.tag}>

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { HomePage } from '../pages/HomePage';
+import { LoginPage } from '../pages/LoginPage';
+import { onTop, StatementPage } from '../pages/StatementPage';
+import { closeBrowser, openApp } from '../support/app';
+import { receivedRequests } from '../support/sandboxControl';
+
+after(closeBrowser);
+
+const PERIOD_FIELDS = [
+  'parametro',
+  'mes_ano',
+  'id_fechamento',
+  'loja',
+  'data_inicio',
+  'data_fim',
+  'data_pagamento',
+  'situacao',
+];
+
+async function openStatementTab(page: Page) {
+  await new LoginPage(page).signIn();
+  const home = new HomePage(page);
+  await home.title().waitFor();
+  await home.tab('Extrato').click();
+  const statement = new StatementPage(page);
+  await statement.waitForTab();
+  return { home, statement };
+}
+
+async function callsOf(endpoint: string, count: number) {
+  const deadline = Date.now() + 5000;
+  let calls = await receivedRequests(endpoint);
+  while (calls.length < count && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    calls = await receivedRequests(endpoint);
+  }
+  return calls;
+}
+
+describe('statement', () => {
+  test('the tab hides the amount until touched, lists the last 30 days and reloads only the amount', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const { home, statement } = await openStatementTab(page);
+
+      assert.equal(await statement.amountLine(), 'R$ ****** ');
+      const cents = await statement.availableCents();
+      assert.ok(cents > 0, 'the demo merchant has receivables');
+      assert.match(await statement.amountLine(), /^R\$ \d{1,3}(\.\d{3})*,\d{2}$/);
+      await statement.amountToggle().click();
+      assert.equal(await statement.amountLine(), 'R$ ****** ');
+
+      // The demo's two sales of four weeks ago, at least, with day and month as "05 MAR".
+      assert.ok((await statement.entryCards().count()) >= 2);
+      const list = onTop(page.getByTestId('statement.list'));
+      const dates = await list.getByText(/^\d{2} \p{Lu}{3}$/u).allTextContents();
+      assert.ok(dates.length >= 2, `date labels: ${dates.join(', ')}`);
+      assert.equal(await list.getByText('R$ 200,00', { exact: true }).count(), 0);
+      assert.ok((await list.getByText('200,00', { exact: true }).count()) >= 2);
+
+      await home.tab('Home').click();
+      await home.title().waitFor();
+      await home.tab('Extrato').click();
+      await statement.waitForTab();
+      assert.equal((await callsOf('app_1051', 2)).length, 2);
+      assert.equal((await receivedRequests('app_1150')).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a period opens its detail with its purchases and fees, the entry sent back whole', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const { statement } = await openStatementTab(page);
+      await statement.openPeriods();
+
+      await statement.text(/^R\$ \d/).waitFor();
+      const rows = statement.periodRows();
+      assert.equal(await rows.count(), 4);
+      for (let index = 0; index < 4; index += 1) {
+        assert.equal(await rows.nth(index).getByRole('button').count(), 3);
+      }
+      assert.equal(await rows.first().getByRole('button').first().textContent(), 'EM ABERTO');
+      const label = (await rows.first().getByRole('button').nth(1).textContent()) ?? '';
+      assert.match(label, /^[A-Z]{3}\/\d{4}$/);
+
+      await statement.openPeriod(label);
+      const [sent] = await receivedRequests('app_1155');
+      const body = sent?.body as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body), PERIOD_FIELDS);
+      assert.equal(body.mes_ano, label);
+      assert.equal(typeof body.id_fechamento, 'number');
+
+      const detail = onTop(page.getByTestId('detail_extract.list'));
+      await detail.getByText(label, { exact: true }).waitFor();
+      const authorisations = await statement.text(/^Quantidade de Autorizações: /).textContent();
+      const count = Number(authorisations?.replace(/\D/g, ''));
+      assert.ok(count > 0, 'a closed month of the demo has sales');
+      assert.equal(await detail.getByText(/^Nº de parcelas: /).count(), count);
+      assert.match(
+        (await detail.getByText(/^Banco: /).textContent()) ?? '',
+        /^Banco: Banco do Brasil: 1234-5$/,
+      );
+      const fees = await detail.getByText(/: R\$ \d/).allTextContents();
+      assert.deepEqual(
+        fees.map((line) => line.replace(/:.*$/, '').replace(/ \(.*\)$/, '')),
+        [
+          'Taxa de administração',
+          'Tarifa por transação',
+          'Tarifa de manutenção mensal',
+          'Taxa de antecipação',
+        ],
+      );
+
+      // The last line scrolls into the window: the screen is held to it, not grown past it.
+      const lastFee = detail.getByText(/^Taxa de antecipação/);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 5000);
+      await page.waitForTimeout(300);
+      const box = await lastFee.boundingBox();
+      assert.ok(box && box.y + box.height <= page.viewportSize()!.height, JSON.stringify(box));
+
+      await onTop(page.getByRole('button', { name: 'Voltar' })).click();
+      await statement.text('Volume mensal').waitFor();
+      assert.equal((await receivedRequests('app_1150')).length, 2);
+      assert.equal((await receivedRequests('app_1154')).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+});
