@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,11 +23,6 @@ import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-// On the web a stack card grows with its content so that the page scrolls, but this page never
-// scrolls: a floating header (none is shown) keeps the card to the window and the screen's own
-// list scrolls instead.
-const blueScreen: StackNavigationOptions = { ...blueCard, headerMode: 'float' };
 
 // The message dialog carries its buttons' actions as params. Navigation state is never persisted
 // or put in the address bar here, so functions in params break nothing.
@@ -55,41 +50,33 @@ export function MainStack() {
           component={SaleSuccessContainer}
           options={transparentCard}
         />
-        <Stack.Screen name="Extract" component={StatementContainer} options={blueScreen} />
-        <Stack.Screen
-          name="PeriodExtract"
-          component={PeriodExtractContainer}
-          options={blueScreen}
-        />
-        <Stack.Screen
-          name="DetailExtract"
-          component={DetailExtractContainer}
-          options={blueScreen}
-        />
+        <Stack.Screen name="Extract" component={StatementContainer} options={blueCard} />
+        <Stack.Screen name="PeriodExtract" component={PeriodExtractContainer} options={blueCard} />
+        <Stack.Screen name="DetailExtract" component={DetailExtractContainer} options={blueCard} />
         <Stack.Screen
           name="AntecipationSelected"
           component={AnticipationSelectedContainer}
-          options={blueScreen}
+          options={blueCard}
         />
         <Stack.Screen
           name="AntecipationConfirm"
           component={AnticipationConfirmContainer}
-          options={blueScreen}
+          options={blueCard}
         />
         <Stack.Screen
           name="AntecipationBank"
           component={AnticipationBankContainer}
-          options={blueScreen}
+          options={blueCard}
         />
         <Stack.Screen
           name="AntecipationDetails"
           component={AnticipationDetailsContainer}
-          options={blueScreen}
+          options={blueCard}
         />
         <Stack.Screen
           name="AntecipationSucess"
           component={AnticipationSucessContainer}
-          options={blueScreen}
+          options={blueCard}
         />
         <Stack.Screen name="ModalDialog" component={ModalDialogRoute} options={transparentCard} />
         <Stack.Screen

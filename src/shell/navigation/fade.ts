@@ -31,6 +31,10 @@ const timing = { animation: 'timing', config: { duration: 300 } } as const;
 /** Shared by both stacks. `animation` must be set or the web stack turns transitions off. */
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  // On the web a card in the default header mode grows with its content so that the page
+  // scrolls, and this page never does: a floating header (none is shown) keeps each card to the
+  // window, so the screen's own list scrolls instead.
+  headerMode: 'float',
   animation: 'fade',
   cardStyleInterpolator: fadeInterpolator,
   transitionSpec: { open: timing, close: timing },
