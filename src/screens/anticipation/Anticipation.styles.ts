@@ -4,14 +4,6 @@ import { colors, fonts } from '@/components/theme';
 
 /** Looks shared by the anticipation screens. */
 export const common = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.fontBlueDark },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-  },
   content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 120 },
   title: {
     fontFamily: fonts.bold,

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Header } from '@/components/Header';
+import { PanelScreen } from '@/components/PanelScreen';
 
 import { common } from './Anticipation.styles';
 
@@ -16,29 +17,26 @@ export type AnticipationFrameProps = {
 /** Background, the statement's header and the white panel; the spinner stands in for the content. */
 export function AnticipationFrame({ user, isBusy = false, children }: AnticipationFrameProps) {
   return (
-    <ImageBackground
-      source={require('@/assets/imagens/header_home.png')}
-      style={common.screen}
-      resizeMode="cover"
+    <PanelScreen
+      header={
+        <Header
+          user={user}
+          icon="EXTRACT"
+          title="Extrato"
+          backButton
+          buttonHelp
+          buttonSupport
+          buttonNotification
+        />
+      }
     >
-      <Header
-        user={user}
-        icon="EXTRACT"
-        title="Extrato"
-        backButton
-        buttonHelp
-        buttonSupport
-        buttonNotification
-      />
-      <View style={common.panel}>
-        {isBusy ? (
-          <BusySpinner />
-        ) : (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={common.content}>
-            {children}
-          </ScrollView>
-        )}
-      </View>
-    </ImageBackground>
+      {isBusy ? (
+        <BusySpinner />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={common.content}>
+          {children}
+        </ScrollView>
+      )}
+    </PanelScreen>
   );
 }

@@ -1,8 +1,9 @@
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { asText, type MerchantRecord } from '@/client/answers';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Header } from '@/components/Header';
+import { PanelScreen } from '@/components/PanelScreen';
 
 import { styles, switchStyles } from './Home.styles';
 
@@ -32,81 +33,68 @@ const recordRows: [title: string, field: keyof MerchantRecord][] = [
 export function HomeView(props: HomeViewProps) {
   const { user } = props;
   return (
-    <ImageBackground
-      source={require('@/assets/imagens/header_home.png')}
-      style={styles.screen}
-      resizeMode="cover"
-    >
-      <Header user={user} buttonHelp buttonSupport buttonNotification />
-      <View style={styles.panel}>
-        {props.isBusy ? (
-          <BusySpinner />
-        ) : (
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            testID="home.list"
-          >
-            <Text style={styles.sectionTitle}>DADOS CADASTRADOS</Text>
-            {user &&
-              recordRows.map(([title, field]) => (
-                <View key={field} style={styles.pair}>
-                  <Text style={styles.pairTitle}>{title}</Text>
-                  <Text style={styles.pairValue}>{asText(user[field])}</Text>
-                </View>
-              ))}
-
-            <View style={styles.noticeTitleRow}>
-              <Image
-                source={require('@/assets/icons/notifications.png')}
-                style={styles.noticeIcon}
-              />
-              <Text style={styles.noticeTitle}>NOTIFICAÇÕES</Text>
-            </View>
-            <View style={styles.noticeRow}>
-              <View style={styles.noticeStrip} />
-              <View style={styles.noticeBox}>
-                <Text style={styles.noticeText} testID="home.notice">
-                  {props.notice}
-                </Text>
+    <PanelScreen header={<Header user={user} buttonHelp buttonSupport buttonNotification />}>
+      {props.isBusy ? (
+        <BusySpinner />
+      ) : (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          testID="home.list"
+        >
+          <Text style={styles.sectionTitle}>DADOS CADASTRADOS</Text>
+          {user &&
+            recordRows.map(([title, field]) => (
+              <View key={field} style={styles.pair}>
+                <Text style={styles.pairTitle}>{title}</Text>
+                <Text style={styles.pairValue}>{asText(user[field])}</Text>
               </View>
-            </View>
+            ))}
 
-            <View style={styles.controlsRow}>
-              <Text style={styles.switchLabel}>Ativar notificações</Text>
-              <Pressable
-                accessibilityRole="switch"
-                accessibilityLabel="Ativar notificações"
-                accessibilityState={{ checked: props.isNotifying }}
-                onPress={props.onNotifyingToggled}
-                style={switchStyles.track(props.isNotifying)}
-              >
-                <View style={switchStyles.knob} />
-              </Pressable>
-              <View style={styles.spacer} />
-              <Pressable
-                accessibilityRole="button"
-                onPress={props.onHelpPressed}
-                style={styles.helpTile}
-              >
-                <Image
-                  source={require('@/assets/icons/question_user.png')}
-                  style={styles.helpIcon}
-                />
-                <Text style={styles.helpLabel}>Ajuda</Text>
-              </Pressable>
+          <View style={styles.noticeTitleRow}>
+            <Image source={require('@/assets/icons/notifications.png')} style={styles.noticeIcon} />
+            <Text style={styles.noticeTitle}>NOTIFICAÇÕES</Text>
+          </View>
+          <View style={styles.noticeRow}>
+            <View style={styles.noticeStrip} />
+            <View style={styles.noticeBox}>
+              <Text style={styles.noticeText} testID="home.notice">
+                {props.notice}
+              </Text>
             </View>
+          </View>
 
+          <View style={styles.controlsRow}>
+            <Text style={styles.switchLabel}>Ativar notificações</Text>
+            <Pressable
+              accessibilityRole="switch"
+              accessibilityLabel="Ativar notificações"
+              accessibilityState={{ checked: props.isNotifying }}
+              onPress={props.onNotifyingToggled}
+              style={switchStyles.track(props.isNotifying)}
+            >
+              <View style={switchStyles.knob} />
+            </Pressable>
+            <View style={styles.spacer} />
             <Pressable
               accessibilityRole="button"
-              onPress={props.onSignOutPressed}
-              style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
+              onPress={props.onHelpPressed}
+              style={styles.helpTile}
             >
-              <Text style={styles.signOutLabel}>SAIR</Text>
+              <Image source={require('@/assets/icons/question_user.png')} style={styles.helpIcon} />
+              <Text style={styles.helpLabel}>Ajuda</Text>
             </Pressable>
-          </ScrollView>
-        )}
-      </View>
-    </ImageBackground>
+          </View>
+
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onSignOutPressed}
+            style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
+          >
+            <Text style={styles.signOutLabel}>SAIR</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </PanelScreen>
   );
 }

@@ -3,14 +3,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { colors, fonts } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.blueDark },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-  },
   content: { flexGrow: 1, paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
   busy: { flex: 1, minHeight: 240 },
   title: {

@@ -1,11 +1,12 @@
 import { Checkbox } from 'expo-checkbox';
-import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import type { MerchantRecord } from '@/client/answers';
 import { cardMask, moneyMask } from '@/client/inputMasks';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Header } from '@/components/Header';
+import { PanelScreen } from '@/components/PanelScreen';
 import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
@@ -127,63 +128,60 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
 
 export function NewSaleView(props: NewSaleViewProps) {
   return (
-    <ImageBackground
-      source={require('@/assets/imagens/header_home.png')}
-      style={styles.screen}
-      resizeMode="cover"
+    <PanelScreen
+      header={
+        <Header
+          icon="SALE"
+          title="Vendas"
+          backButton
+          user={props.user}
+          buttonHelp
+          buttonSupport
+          buttonNotification
+        />
+      }
     >
-      <Header
-        icon="SALE"
-        title="Vendas"
-        backButton
-        user={props.user}
-        buttonHelp
-        buttonSupport
-        buttonNotification
-      />
-      <View style={styles.panel}>
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          bottomOffset={40}
-        >
-          {props.isBusy ? (
-            <View style={styles.busy}>
-              <BusySpinner />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={40}
+      >
+        {props.isBusy ? (
+          <View style={styles.busy}>
+            <BusySpinner />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.title}>NOVA VENDA</Text>
+            <View style={styles.field}>
+              <Text style={styles.label}>Nº do Cartão:</Text>
+              <MaskInput
+                accessibilityLabel="Nº do Cartão:"
+                testID="new_sale.card_input"
+                style={styles.input}
+                keyboardType="numeric"
+                maxLength={CARD_TEXT_LENGTH}
+                mask={cardMask}
+                placeholder="0000 0000 0000 0000"
+                placeholderTextColor={placeholderColor}
+                value={props.card}
+                onChangeText={(masked) => props.onCardChanged(masked)}
+              />
             </View>
-          ) : (
-            <>
-              <Text style={styles.title}>NOVA VENDA</Text>
-              <View style={styles.field}>
-                <Text style={styles.label}>Nº do Cartão:</Text>
-                <MaskInput
-                  accessibilityLabel="Nº do Cartão:"
-                  testID="new_sale.card_input"
-                  style={styles.input}
-                  keyboardType="numeric"
-                  maxLength={CARD_TEXT_LENGTH}
-                  mask={cardMask}
-                  placeholder="0000 0000 0000 0000"
-                  placeholderTextColor={placeholderColor}
-                  value={props.card}
-                  onChangeText={(masked) => props.onCardChanged(masked)}
-                />
-              </View>
-              {props.cardKind !== 'none' && <SaleFields props={props} />}
-              {props.canConfirm && (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={props.onConfirmPressed}
-                  style={({ pressed }) => [styles.okButton, pressed && styles.pressed]}
-                >
-                  <Text style={styles.okLabel}>OK</Text>
-                </Pressable>
-              )}
-            </>
-          )}
-        </KeyboardAwareScrollView>
-      </View>
-    </ImageBackground>
+            {props.cardKind !== 'none' && <SaleFields props={props} />}
+            {props.canConfirm && (
+              <Pressable
+                accessibilityRole="button"
+                onPress={props.onConfirmPressed}
+                style={({ pressed }) => [styles.okButton, pressed && styles.pressed]}
+              >
+                <Text style={styles.okLabel}>OK</Text>
+              </Pressable>
+            )}
+          </>
+        )}
+      </KeyboardAwareScrollView>
+    </PanelScreen>
   );
 }

@@ -3,14 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.blueDark },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-  },
   content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -1,15 +1,8 @@
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { Header } from '@/components/Header';
+import { PanelScreen } from '@/components/PanelScreen';
 
 import { styles } from './SaleReceipt.styles';
 
@@ -56,51 +49,48 @@ function IconButton(props: { label: string; picture: ImageSourcePropType; onPres
 
 export function SaleReceiptView({ user, lines, ...actions }: SaleReceiptViewProps) {
   return (
-    <ImageBackground
-      source={require('@/assets/imagens/header_home.png')}
-      style={styles.screen}
-      resizeMode="cover"
+    <PanelScreen
+      header={
+        <Header
+          icon="SALE"
+          title="Vendas"
+          backButton
+          user={user}
+          buttonHelp
+          buttonSupport
+          buttonNotification
+        />
+      }
     >
-      <Header
-        icon="SALE"
-        title="Vendas"
-        backButton
-        user={user}
-        buttonHelp
-        buttonSupport
-        buttonNotification
-      />
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>COMPROVANTE</Text>
-            <IconButton
-              label="Abrir comprovante"
-              picture={require('@/assets/icons/download.png')}
-              onPress={actions.onOpenPressed}
-            />
-            <IconButton
-              label="Compartilhar comprovante"
-              picture={require('@/assets/icons/shared.png')}
-              onPress={actions.onSharePressed}
-            />
-          </View>
-          <View style={styles.lines}>
-            {LABELS.map(([label, field]) => (
-              <Text key={field} style={styles.line} testID={`sale_receipt.${field}`}>
-                {label + lines[field]}
-              </Text>
-            ))}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={actions.onHomePressed}
-            style={({ pressed }) => [styles.home, pressed && styles.pressed]}
-          >
-            <Text style={styles.homeLabel}>PÁGINA INICIAL</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
-    </ImageBackground>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>COMPROVANTE</Text>
+          <IconButton
+            label="Abrir comprovante"
+            picture={require('@/assets/icons/download.png')}
+            onPress={actions.onOpenPressed}
+          />
+          <IconButton
+            label="Compartilhar comprovante"
+            picture={require('@/assets/icons/shared.png')}
+            onPress={actions.onSharePressed}
+          />
+        </View>
+        <View style={styles.lines}>
+          {LABELS.map(([label, field]) => (
+            <Text key={field} style={styles.line} testID={`sale_receipt.${field}`}>
+              {label + lines[field]}
+            </Text>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={actions.onHomePressed}
+          style={({ pressed }) => [styles.home, pressed && styles.pressed]}
+        >
+          <Text style={styles.homeLabel}>PÁGINA INICIAL</Text>
+        </Pressable>
+      </ScrollView>
+    </PanelScreen>
   );
 }

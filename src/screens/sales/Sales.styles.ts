@@ -3,14 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors, fonts } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.blueDark },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-  },
   list: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
   title: {
     fontFamily: fonts.bold,

@@ -1,8 +1,9 @@
-import { FlatList, ImageBackground, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Header } from '@/components/Header';
+import { PanelScreen } from '@/components/PanelScreen';
 
 import { styles } from './Sales.styles';
 
@@ -43,39 +44,32 @@ function SaleCardRow({ sale }: { sale: SaleCard }) {
 
 export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewProps) {
   return (
-    <ImageBackground
-      source={require('@/assets/imagens/header_home.png')}
-      style={styles.screen}
-      resizeMode="cover"
-    >
-      <Header user={user} buttonHelp buttonSupport buttonNotification />
-      <View style={styles.panel}>
-        {isBusy ? (
-          <BusySpinner />
-        ) : (
-          <FlatList
-            data={sales}
-            keyExtractor={(sale) => sale.key}
-            renderItem={({ item }) => <SaleCardRow sale={item} />}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            ListHeaderComponent={
-              <>
-                <Text style={styles.title}>VENDAS</Text>
-                <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={onNewSalePressed}
-                  style={({ pressed }) => [styles.newSale, pressed && styles.pressed]}
-                >
-                  <Text style={styles.newSaleLabel}>NOVA VENDA</Text>
-                </Pressable>
-                <Text style={styles.caption}>Últimas vendas:</Text>
-              </>
-            }
-          />
-        )}
-      </View>
-    </ImageBackground>
+    <PanelScreen header={<Header user={user} buttonHelp buttonSupport buttonNotification />}>
+      {isBusy ? (
+        <BusySpinner />
+      ) : (
+        <FlatList
+          data={sales}
+          keyExtractor={(sale) => sale.key}
+          renderItem={({ item }) => <SaleCardRow sale={item} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            <>
+              <Text style={styles.title}>VENDAS</Text>
+              <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onNewSalePressed}
+                style={({ pressed }) => [styles.newSale, pressed && styles.pressed]}
+              >
+                <Text style={styles.newSaleLabel}>NOVA VENDA</Text>
+              </Pressable>
+              <Text style={styles.caption}>Últimas vendas:</Text>
+            </>
+          }
+        />
+      )}
+    </PanelScreen>
   );
 }

@@ -6,14 +6,6 @@ import { colors, fonts } from '@/components/theme';
 const TAG_COLOR = 'purple';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.blueDark },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-  },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
   title: {
     fontFamily: fonts.bold,

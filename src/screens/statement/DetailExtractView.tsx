@@ -1,8 +1,9 @@
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { asText, type FeeEntry, type MerchantRecord, type StatementEntry } from '@/client/answers';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Header } from '@/components/Header';
+import { PanelScreen } from '@/components/PanelScreen';
 
 import { feeBand, styles } from './DetailExtract.styles';
 import { EntryCard } from './EntryCard';
@@ -23,60 +24,57 @@ export type DetailExtractViewProps = {
 
 export function DetailExtractView(props: DetailExtractViewProps) {
   return (
-    <ImageBackground
-      source={require('@/assets/imagens/header_home.png')}
-      style={styles.screen}
-      resizeMode="cover"
+    <PanelScreen
+      header={
+        <Header
+          user={props.user}
+          icon="EXTRACT"
+          title="Extrato"
+          backButton
+          buttonHelp
+          buttonSupport
+          buttonNotification
+        />
+      }
     >
-      <Header
-        user={props.user}
-        icon="EXTRACT"
-        title="Extrato"
-        backButton
-        buttonHelp
-        buttonSupport
-        buttonNotification
-      />
-      <View style={styles.panel}>
-        {props.isBusy ? (
-          <BusySpinner />
-        ) : (
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-            testID="detail_extract.list"
-          >
-            <Text style={styles.title}>EXTRATO DETALHADO</Text>
-            <View style={styles.periodRow}>
-              <View style={styles.tag}>
-                <Text style={styles.tagLabel}>{props.periodLabel}</Text>
-              </View>
-              <Text style={styles.invoice}>{`R$ ${props.invoice}`}</Text>
+      {props.isBusy ? (
+        <BusySpinner />
+      ) : (
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="detail_extract.list"
+        >
+          <Text style={styles.title}>EXTRATO DETALHADO</Text>
+          <View style={styles.periodRow}>
+            <View style={styles.tag}>
+              <Text style={styles.tagLabel}>{props.periodLabel}</Text>
             </View>
-            {props.purchases.map((purchase, index) => (
-              <EntryCard
-                key={index}
-                date={dateLabel(purchase.dia, purchase.nome_mes)}
-                name={asText(purchase.nome)}
-                card={asText(purchase.cartao)}
-                instalments={asText(purchase.parcelas)}
-                amount={`R$ ${asText(purchase.valor)}`}
-              />
-            ))}
-            <View style={styles.lines}>
-              <Text style={styles.authorisations}>
-                {`Quantidade de Autorizações: ${props.authorisations}`}
+            <Text style={styles.invoice}>{`R$ ${props.invoice}`}</Text>
+          </View>
+          {props.purchases.map((purchase, index) => (
+            <EntryCard
+              key={index}
+              date={dateLabel(purchase.dia, purchase.nome_mes)}
+              name={asText(purchase.nome)}
+              card={asText(purchase.cartao)}
+              instalments={asText(purchase.parcelas)}
+              amount={`R$ ${asText(purchase.valor)}`}
+            />
+          ))}
+          <View style={styles.lines}>
+            <Text style={styles.authorisations}>
+              {`Quantidade de Autorizações: ${props.authorisations}`}
+            </Text>
+            <Text style={styles.bank}>{`Banco: ${props.bank}: ${props.branch}`}</Text>
+            {props.fees.map((fee, index) => (
+              <Text key={index} style={feeBand(index)}>
+                {`${asText(fee.descricao)}: R$ ${asText(fee.taxa)}`}
               </Text>
-              <Text style={styles.bank}>{`Banco: ${props.bank}: ${props.branch}`}</Text>
-              {props.fees.map((fee, index) => (
-                <Text key={index} style={feeBand(index)}>
-                  {`${asText(fee.descricao)}: R$ ${asText(fee.taxa)}`}
-                </Text>
-              ))}
-            </View>
-          </ScrollView>
-        )}
-      </View>
-    </ImageBackground>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </PanelScreen>
   );
 }

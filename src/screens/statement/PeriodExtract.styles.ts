@@ -3,14 +3,6 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.blueDark },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    overflow: 'hidden',
-  },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120, alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: fonts.big, color: colors.fontBlueLight },
   caption: { fontFamily: fonts.bold, fontSize: 14, color: colors.fontGrey, marginTop: 12 },

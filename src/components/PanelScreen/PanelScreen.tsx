@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/components/theme';
+
+export type PanelScreenProps = {
+  /** Drawn over the top of the blue background picture, above the panel. */
+  header: ReactNode;
+  /** The panel's content: the screen's list, form or spinner. */
+  children: ReactNode;
+};
+
+/** The blue background picture with a header over it and the white panel with rounded top corners. */
+export function PanelScreen({ header, children }: PanelScreenProps) {
+  return (
+    <ImageBackground
+      source={require('@/assets/imagens/header_home.png')}
+      style={styles.screen}
+      resizeMode="cover"
+    >
+      {header}
+      <View style={styles.panel}>{children}</View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.blueDark },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,1 @@
+export { PanelScreen, type PanelScreenProps } from './PanelScreen';
