@@ -3,11 +3,12 @@
  * Run: npx tsx scripts/render-images.ts [name ...]
  * Uses the system Chromium (CHROMIUM env, else `chromium` on PATH); nothing is downloaded.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/chromium';
 
 type Picture = {
   name: string;
@@ -31,7 +32,8 @@ const square = (name: string, size: number, dir = ICONS): Picture => ({
 
 export const PICTURES: Picture[] = [
   // Login and background pictures
-  { name: 'background_welcome', width: 1200, height: 600, dir: IMAGES },
+  // Shown stretched over about 430 x 440 points of soft gradient: a larger base only adds weight.
+  { name: 'background_welcome', width: 480, height: 240, dir: IMAGES },
   { name: 'blue_rectangle', width: 300, height: 400, dir: IMAGES },
   { name: 'welcome', width: 240, height: 160, dir: IMAGES },
   { name: 'header_home', width: 390, height: 844, dir: IMAGES },
@@ -76,16 +78,6 @@ export const PICTURES: Picture[] = [
 
 const ROOT = path.resolve(__dirname, '..');
 const SCALES = [1, 2, 3] as const;
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM;
-  if (fromEnv) return fromEnv;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: set CHROMIUM or put `chromium` on PATH');
-  }
-}
 
 function pageHtml(svg: string, p: Picture): string {
   return `<!doctype html><html><head><style>
