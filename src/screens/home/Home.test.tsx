@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showMessage } from '@/shell/navigation/dialogs';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
@@ -67,6 +68,25 @@ describe('home tab', () => {
     await fireEvent.press(screen.getByLabelText('Fechar'));
     await waitFor(() => expect(server.calls('app_1006')).toHaveLength(2));
     expect(await screen.findByText('Erro ao recuperar informações')).toBeTruthy();
+  });
+
+  it('reloads on a later return when the action of its dialog went elsewhere', async () => {
+    const server = serverWith();
+    await renderApp({ server, token: 'tok', user: stored });
+    await act(async () =>
+      showMessage({
+        title: 'Atenção',
+        description: 'Aviso com destino',
+        buttonOK: { text: 'OK, Entendi!', onClick: () => navigationRef.navigate('ModalDialogNF') },
+      }),
+    );
+    await fireEvent.press(await screen.findByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('ModalDialogNF'));
+    const noticesBefore = server.calls('app_0909').length;
+
+    await fireEvent.press(screen.getByLabelText('Fechar'));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await waitFor(() => expect(server.calls('app_0909')).toHaveLength(noticesBefore + 1));
   });
 
   it('says the server is out of reach when the refresh gets no answer', async () => {

@@ -52,9 +52,9 @@ describe('message dialog route', () => {
 
   it('closes back onto the tab that opened it, not the first tab', async () => {
     await signedIn();
-    act(() => navigationRef.navigate('Tabs', { screen: 'store' } as never));
+    await act(async () => navigationRef.navigate('Tabs', { screen: 'store' } as never));
     await waitFor(() => expect(currentRouteName()).toBe('store'));
-    act(() => showAttention('Mensagem de teste'));
+    await act(async () => showAttention('Mensagem de teste'));
     expect(await screen.findByText('Mensagem de teste')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('OK, Entendi!'));

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type Route } from '@react-navigation/native';
 
 import type { MainStackParamList } from './routes';
 
@@ -7,3 +7,24 @@ import type { MainStackParamList } from './routes';
  * they open (the login screen ends as soon as the token arrives).
  */
 export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+
+type ShownRoute = Route<string, object | undefined>;
+
+// The innermost route on screen, and the one on screen before it.
+let shown: ShownRoute | undefined;
+let shownBefore: ShownRoute | undefined;
+
+navigationRef.addListener('state', () => {
+  const now = navigationRef.getCurrentRoute() as ShownRoute | undefined;
+  if (now?.key === shown?.key) return;
+  shownBefore = shown;
+  shown = now;
+});
+
+/**
+ * The route that was on screen just before the route `key` came back. Focus events and this
+ * module's state listener run in either order, so both orders are answered.
+ */
+export function routeShownBefore(key: string): ShownRoute | undefined {
+  return shown?.key === key ? shownBefore : shown;
+}
