@@ -7,7 +7,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   { rules: { 'no-console': 'error' } },
   {
     // Node-side code: the sandbox, the browser tests, scripts and tool configuration.
