@@ -92,9 +92,6 @@ export function createApi(options: ApiOptions) {
     addBearer(token: string): void {
       defaultHeaders = { ...defaultHeaders, authorization: `Bearer ${token}` };
     },
-    defaultHeaders(): Readonly<Record<string, string>> {
-      return { ...defaultHeaders };
-    },
     get<N extends GetEndpoint>(name: N, ...args: QueryArgs<N>): Promise<ServerResult<AnswerOf<N>>> {
       const query = args[0] as Record<string, string> | undefined;
       return send('GET', name + encodeQuery(query), undefined);

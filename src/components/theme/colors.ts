@@ -22,5 +22,3 @@ export const colors = {
   /** Underlines and typed text of some forms. */
   black: '#000000',
 } as const;
-
-export type ColorName = keyof typeof colors;

@@ -11,7 +11,7 @@ export function ModalDialogRoute({ navigation, route }: DialogRouteProps) {
   return <ModalDialog params={route.params} onClose={() => navigation.goBack()} />;
 }
 
-export function portalNoticeUrl(): string {
+function portalNoticeUrl(): string {
   return `${settings.portalUrl.replace(/\/$/, '')}/Modulos/Acesso/Acesso?Tip=F`;
 }
 
