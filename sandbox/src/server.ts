@@ -48,7 +48,7 @@ const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const VERSION = /^\d+(\.\d+)*$/;
 // A host and optional port as a Host header carries them; anything else falls back to our own.
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-/** Fault table key of the contract file route, which no "*" fault touches. */
+/** Fault table and request log key of the contract file route, which no "*" fault touches. */
 export const CONTRACT_FAULT_KEY = 'contrato';
 
 export async function startSandbox(
@@ -112,6 +112,14 @@ function createApp(runtime: Runtime) {
 
   app.get('/comprovantes/:file', (req, res) => receiptRoute(runtime.state, req, res));
   app.get('/contratos/:file', async (req, res) => {
+    // Logged too, so a test can see that the file was fetched without the client's headers.
+    runtime.state.requests.push({
+      method: req.method,
+      endpoint: CONTRACT_FAULT_KEY,
+      query: {},
+      headers: clientHeaders(req.headers),
+      body: null,
+    });
     if (await applyFault(runtime.faults[CONTRACT_FAULT_KEY], req, res)) return;
     await contractRoute(runtime.settings, req, res);
   });
@@ -184,14 +192,19 @@ function headerText(headers: IncomingHttpHeaders, name: string): string | undefi
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
+function clientHeaders(given: IncomingHttpHeaders): RecordedRequest['headers'] {
+  const headers: RecordedRequest['headers'] = {};
+  for (const name of ['username', 'password', 'authorization'] as const) {
+    const value = headerText(given, name);
+    if (value !== undefined) headers[name] = value;
+  }
+  return headers;
+}
+
 async function handleApi(runtime: Runtime, req: Request, res: Response) {
   const endpoint = String(req.params.endpoint);
   const query = { ...(req.query as Record<string, unknown>) };
-  const headers: RecordedRequest['headers'] = {};
-  for (const name of ['username', 'password', 'authorization'] as const) {
-    const value = headerText(req.headers, name);
-    if (value !== undefined) headers[name] = value;
-  }
+  const headers = clientHeaders(req.headers);
   const raw = typeof req.body === 'string' ? req.body : '';
   let body: unknown = null;
   let malformed = false;

@@ -71,6 +71,14 @@ describe('app_2506 contract', () => {
 
     const response = await fetch(url);
     assert.equal(response.status, 200);
+    const fetched = (await sandbox.admin('requests')).body.at(-1);
+    assert.deepEqual(fetched, {
+      method: 'GET',
+      endpoint: 'contrato',
+      query: {},
+      headers: {},
+      body: null,
+    });
     assert.equal(response.headers.get('content-type'), 'application/pdf');
     const pdf = Buffer.from(await response.arrayBuffer());
     assert.ok(isPdf(pdf));
