@@ -1,12 +1,16 @@
 /** Address the web export was built against (EXPO_PUBLIC_API_URL in .env) and the sandbox serves. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4010/';
 
+/** Kept in step with sandbox/src/faults.ts (see sandbox/README.md, "Faults"). */
 export type Fault = {
   status?: number;
   resposta?: string;
   body?: unknown;
+  /** An HTML page in place of JSON, with `status` (200 unless given). */
+  html?: boolean;
   delayMs?: number;
-  drop?: boolean;
+  /** true or "before": no answer and nothing done; "after": done, then no answer. */
+  drop?: boolean | 'before' | 'after';
 };
 export type FaultTable = Record<string, Fault>;
 
@@ -30,7 +34,13 @@ async function admin(path: string, body?: unknown): Promise<unknown> {
 
 /** Back to a named scenario with a fresh request log. */
 export async function resetSandbox(
-  options: { scenario?: string; faults?: FaultTable; minVersion?: string } = {},
+  options: {
+    scenario?: string;
+    faults?: FaultTable;
+    minVersion?: string;
+    /** How long a new support request reads "Em análise". */
+    supportReviewMs?: number;
+  } = {},
 ): Promise<void> {
   await admin('reset', options);
 }

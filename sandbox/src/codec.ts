@@ -8,6 +8,13 @@ export function decodeBase64(value: string): string | null {
   return Buffer.from(value, 'base64').toString('utf8');
 }
 
+/** Size in bytes of what a standard, padded Base64 value decodes to; null when it is not one. */
+export function base64Bytes(value: string): number | null {
+  if (value.length % 4 !== 0 || !BASE64.test(value)) return null;
+  const padding = value.endsWith('==') ? 2 : value.endsWith('=') ? 1 : 0;
+  return (value.length / 4) * 3 - padding;
+}
+
 export function encodeBase64(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
 }

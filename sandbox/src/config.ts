@@ -16,6 +16,10 @@ export type SandboxOptions = {
   faults: FaultTable;
   /** Signs the session tokens, so they stay valid across restarts with the same secret. */
   tokenSecret: string;
+  /** How long a new support request reads "Em análise" before it turns "Finalizado". */
+  supportReviewMs: number;
+  /** The sandbox's clock; tests hand in their own to move time on. */
+  clock?: () => number;
 };
 
 export const DEFAULT_OPTIONS: SandboxOptions = {
@@ -27,6 +31,7 @@ export const DEFAULT_OPTIONS: SandboxOptions = {
   scenario: 'default',
   faults: {},
   tokenSecret: 'lumeva-sandbox-dev-token-secret',
+  supportReviewMs: 5 * 60 * 1000,
 };
 
 export class ConfigError extends Error {}
@@ -41,6 +46,13 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): SandboxOptions
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new ConfigError(`SANDBOX_PORT must be a port number, got "${portText}".`);
+  }
+  const reviewText = text('SANDBOX_SUPPORT_REVIEW_MS', String(DEFAULT_OPTIONS.supportReviewMs));
+  const supportReviewMs = Number(reviewText);
+  if (!Number.isInteger(supportReviewMs) || supportReviewMs < 0) {
+    throw new ConfigError(
+      `SANDBOX_SUPPORT_REVIEW_MS must be a whole number of milliseconds, got "${reviewText}".`,
+    );
   }
   let faults: FaultTable = {};
   const faultsText = env.SANDBOX_FAULTS;
@@ -62,5 +74,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): SandboxOptions
     scenario: text('SANDBOX_SCENARIO', DEFAULT_OPTIONS.scenario),
     faults,
     tokenSecret: text('SANDBOX_TOKEN_SECRET', DEFAULT_OPTIONS.tokenSecret),
+    supportReviewMs,
   };
 }

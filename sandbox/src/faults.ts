@@ -1,19 +1,28 @@
-/** What one endpoint does instead of (or before) its real answer. */
+/** What one endpoint does instead of (or before, or after) its real answer. */
 export type Fault = {
-  /** Answer this status with `{ resposta }`, or with `body` when given. */
+  /**
+   * Answer this status with `{ resposta }`, or with `body` when given, without running the
+   * endpoint. A 401 without a `resposta` gets the network's expired-session text.
+   */
   status?: number;
   resposta?: string;
   body?: unknown;
+  /** Answer an HTML page (a proxy's error page) with `status`, 200 unless given. */
+  html?: boolean;
   /** Wait this long before the real or the faulty answer. */
   delayMs?: number;
-  /** Destroy the connection without any answer. */
-  drop?: boolean;
+  /**
+   * End the connection without any answer: `true` or "before" without running the endpoint,
+   * "after" once the endpoint has run and kept what the request changed.
+   */
+  drop?: boolean | 'before' | 'after';
 };
 
 /** Keyed by endpoint name exactly as called (`app_1107`), or `*` for every endpoint. */
 export type FaultTable = Record<string, Fault>;
 
-const FAULT_KEYS = new Set(['status', 'resposta', 'body', 'delayMs', 'drop']);
+const FAULT_KEYS = new Set(['status', 'resposta', 'body', 'html', 'delayMs', 'drop']);
+const DROP_VALUES = new Set<unknown>([true, false, 'before', 'after']);
 
 export class FaultTableError extends Error {}
 
@@ -33,7 +42,7 @@ export function parseFaultTable(value: unknown): FaultTable {
       if (!FAULT_KEYS.has(key))
         throw new FaultTableError(`Unknown fault key ${key} for ${endpoint}.`);
     }
-    const { status, resposta, delayMs, drop } = fault;
+    const { status, resposta, body, html, delayMs, drop } = fault;
     if (
       status !== undefined &&
       (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
@@ -43,13 +52,44 @@ export function parseFaultTable(value: unknown): FaultTable {
     if (resposta !== undefined && typeof resposta !== 'string') {
       throw new FaultTableError(`Fault resposta for ${endpoint} must be text.`);
     }
+    if (html !== undefined && typeof html !== 'boolean') {
+      throw new FaultTableError(`Fault html for ${endpoint} must be true or false.`);
+    }
+    if (html === true && (resposta !== undefined || body !== undefined)) {
+      throw new FaultTableError(`Fault for ${endpoint}: html takes no resposta or body.`);
+    }
     if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
       throw new FaultTableError(`Fault delayMs for ${endpoint} must be a number >= 0.`);
     }
-    if (drop !== undefined && typeof drop !== 'boolean') {
-      throw new FaultTableError(`Fault drop for ${endpoint} must be true or false.`);
+    if (drop !== undefined && !DROP_VALUES.has(drop)) {
+      throw new FaultTableError(
+        `Fault drop for ${endpoint} must be true, false, "before" or "after".`,
+      );
+    }
+    if (drop === 'after' && (status !== undefined || html === true)) {
+      throw new FaultTableError(
+        `Fault for ${endpoint}: drop "after" runs the real endpoint, so it takes no status or html.`,
+      );
     }
     table[endpoint] = fault as Fault;
   }
   return table;
+}
+
+/** When the connection is dropped, if at all. */
+export function dropMoment(fault: Fault | undefined): 'before' | 'after' | null {
+  if (!fault?.drop) return null;
+  return fault.drop === 'after' ? 'after' : 'before';
+}
+
+/** A page such as a proxy in front of the network answers when the service behind it is down. */
+export function faultPage(status: number): string {
+  const title = status === 200 ? 'Manutenção programada' : `Erro ${status}`;
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="pt-BR"><head><meta charset="utf-8"><title>' + title + '</title></head>',
+    '<body><h1>' + title + '</h1>',
+    '<p>O serviço está temporariamente indisponível. Tente novamente em alguns minutos.</p>',
+    '</body></html>',
+  ].join('\n');
 }

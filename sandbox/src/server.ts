@@ -10,7 +10,15 @@ import { findMerchant, type Merchant } from './data/merchants';
 import { SCENARIOS } from './data/scenarios';
 import { ENDPOINTS } from './endpoints';
 import { Refusal, type Answer, type RuntimeSettings } from './endpoints/types';
-import { FaultTableError, parseFaultTable, type FaultTable } from './faults';
+import { contractRoute } from './documents';
+import {
+  dropMoment,
+  faultPage,
+  FaultTableError,
+  parseFaultTable,
+  type Fault,
+  type FaultTable,
+} from './faults';
 import { receiptRoute } from './receipts';
 import { checkBody, checkQuery } from './schema';
 import { createState, type RecordedRequest, type SandboxState } from './state';
@@ -33,10 +41,15 @@ export type Runtime = {
   state: SandboxState;
   faults: FaultTable;
   settings: RuntimeSettings;
+  clock: () => number;
 };
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const VERSION = /^\d+(\.\d+)*$/;
+// A host and optional port as a Host header carries them; anything else falls back to our own.
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+/** Fault table and request log key of the contract file route, which no "*" fault touches. */
+export const CONTRACT_FAULT_KEY = 'contrato';
 
 export async function startSandbox(
   overrides: Partial<SandboxOptions> = {},
@@ -45,11 +58,18 @@ export async function startSandbox(
     Object.entries(overrides).filter(([, value]) => value !== undefined),
   ) as Partial<SandboxOptions>;
   const options: SandboxOptions = { ...DEFAULT_OPTIONS, ...given };
+  const clock = options.clock ?? Date.now;
   const runtime: Runtime = {
     options,
-    state: createState(options.scenario, Date.now()),
+    state: createState(options.scenario, clock()),
     faults: parseFaultTable(options.faults),
-    settings: { minVersion: options.minVersion, tokenSecret: options.tokenSecret, url: '' },
+    settings: {
+      minVersion: options.minVersion,
+      tokenSecret: options.tokenSecret,
+      url: '',
+      supportReviewMs: options.supportReviewMs,
+    },
+    clock,
   };
 
   const server = createServer(createApp(runtime));
@@ -79,8 +99,10 @@ function createApp(runtime: Runtime) {
   app.disable('x-powered-by');
   app.set('etag', false);
 
-  app.use(['/api', '/comprovantes'], localCors);
+  app.use(['/api', '/comprovantes', '/contratos'], localCors);
   // Raw text, parsed by hand: a body that is not JSON is recorded and refused like any other.
+  // The limit is sized for app_0090, whose attachment of up to 3,000,000 bytes travels as
+  // Base64 (4,000,000 characters) inside the JSON body.
   app.all('/api/:endpoint', express.text({ type: () => true, limit: '5mb' }), (req, res) =>
     handleApi(runtime, req, res),
   );
@@ -89,6 +111,18 @@ function createApp(runtime: Runtime) {
   });
 
   app.get('/comprovantes/:file', (req, res) => receiptRoute(runtime.state, req, res));
+  app.get('/contratos/:file', async (req, res) => {
+    // Logged too, so a test can see that the file was fetched without the client's headers.
+    runtime.state.requests.push({
+      method: req.method,
+      endpoint: CONTRACT_FAULT_KEY,
+      query: {},
+      headers: clientHeaders(req.headers),
+      body: null,
+    });
+    if (await applyFault(runtime.faults[CONTRACT_FAULT_KEY], req, res)) return;
+    await contractRoute(runtime.settings, req, res);
+  });
 
   app.post('/__sandbox/reset', express.json(), (req, res) => resetRoute(runtime, req, res));
   app.post('/__sandbox/faults', express.json(), (req, res) => {
@@ -115,7 +149,12 @@ function createApp(runtime: Runtime) {
     }
     const status = statusOf(error);
     res.status(status).json({
-      resposta: status < 500 ? 'Requisição malformada.' : 'Erro interno do sandbox.',
+      resposta:
+        status === 413
+          ? 'A requisição excede o tamanho máximo de 5 MB.'
+          : status < 500
+            ? 'Requisição malformada.'
+            : 'Erro interno do sandbox.',
     });
   });
   return app;
@@ -153,14 +192,19 @@ function headerText(headers: IncomingHttpHeaders, name: string): string | undefi
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
+function clientHeaders(given: IncomingHttpHeaders): RecordedRequest['headers'] {
+  const headers: RecordedRequest['headers'] = {};
+  for (const name of ['username', 'password', 'authorization'] as const) {
+    const value = headerText(given, name);
+    if (value !== undefined) headers[name] = value;
+  }
+  return headers;
+}
+
 async function handleApi(runtime: Runtime, req: Request, res: Response) {
   const endpoint = String(req.params.endpoint);
   const query = { ...(req.query as Record<string, unknown>) };
-  const headers: RecordedRequest['headers'] = {};
-  for (const name of ['username', 'password', 'authorization'] as const) {
-    const value = headerText(req.headers, name);
-    if (value !== undefined) headers[name] = value;
-  }
+  const headers = clientHeaders(req.headers);
   const raw = typeof req.body === 'string' ? req.body : '';
   let body: unknown = null;
   let malformed = false;
@@ -175,27 +219,62 @@ async function handleApi(runtime: Runtime, req: Request, res: Response) {
   runtime.state.requests.push({ method: req.method, endpoint, query, headers, body });
 
   const fault = runtime.faults[endpoint] ?? runtime.faults['*'];
-  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-  if (fault?.drop) {
-    req.socket.destroy();
-    return;
-  }
-  if (fault?.status !== undefined) {
-    const faultBody =
-      fault.body !== undefined ? fault.body : { resposta: fault.resposta ?? 'Falha simulada.' };
-    res.status(fault.status).json(faultBody);
-    return;
-  }
+  if (await applyFault(fault, req, res)) return;
 
-  const answer = answerApi(
+  const answer = await answerApi(
     runtime,
     { method: req.method, endpoint, query, headers, body },
     malformed,
+    originOf(req, runtime.settings.url),
   );
+  if (dropMoment(fault) === 'after') {
+    // The endpoint has run and kept what it changed; the caller never learns the outcome.
+    req.socket.destroy();
+    return;
+  }
   res.status(answer.status ?? 200).json(answer.body);
 }
 
-function answerApi(runtime: Runtime, request: RecordedRequest, malformed: boolean): Answer {
+/**
+ * Waits, drops or answers in place of the route as the fault says. True when it answered (or
+ * dropped) and the route must not run; a drop "after" is left to the route.
+ */
+async function applyFault(fault: Fault | undefined, req: Request, res: Response) {
+  if (!fault) return false;
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (dropMoment(fault) === 'before') {
+    req.socket.destroy();
+    return true;
+  }
+  if (fault.html) {
+    res
+      .status(fault.status ?? 200)
+      .type('html')
+      .send(faultPage(fault.status ?? 200));
+    return true;
+  }
+  if (fault.status !== undefined) {
+    const resposta =
+      fault.resposta ??
+      (fault.status === 401 ? 'Sessão expirada. Faça o login novamente.' : 'Falha simulada.');
+    res.status(fault.status).json(fault.body !== undefined ? fault.body : { resposta });
+    return true;
+  }
+  return false;
+}
+
+/** Where the caller reached us, so that addresses in answers work from its side. */
+function originOf(req: Request, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST.test(host) ? `http://${host}/` : fallback;
+}
+
+async function answerApi(
+  runtime: Runtime,
+  request: RecordedRequest,
+  malformed: boolean,
+  origin: string,
+): Promise<Answer> {
   const { options, state } = runtime;
   const name = request.endpoint;
   try {
@@ -223,13 +302,14 @@ function answerApi(runtime: Runtime, request: RecordedRequest, malformed: boolea
     const merchant = endpoint.needsMerchant
       ? resolveMerchant(runtime, request.headers.authorization)
       : null;
-    return endpoint.handle({
+    return await endpoint.handle({
       query: request.query as Record<string, string>,
       body,
       merchant,
       state,
       settings: runtime.settings,
-      now: Date.now(),
+      now: runtime.clock(),
+      origin,
     });
   } catch (error) {
     if (!(error instanceof Refusal)) throw error;
@@ -266,7 +346,7 @@ function resetRoute(runtime: Runtime, req: Request, res: Response) {
     res.status(400).json({ resposta: 'Reset takes a JSON object.' });
     return;
   }
-  const { scenario, faults, minVersion } = given as Record<string, unknown>;
+  const { scenario, faults, minVersion, supportReviewMs } = given as Record<string, unknown>;
   const name = scenario ?? runtime.options.scenario;
   if (typeof name !== 'string' || !(name in SCENARIOS)) {
     res.status(400).json({
@@ -279,11 +359,22 @@ function resetRoute(runtime: Runtime, req: Request, res: Response) {
     res.status(400).json({ resposta: 'minVersion must be a dotted version such as 1.0.0.' });
     return;
   }
+  const review = supportReviewMs ?? runtime.options.supportReviewMs;
+  if (typeof review !== 'number' || !Number.isInteger(review) || review < 0) {
+    res.status(400).json({ resposta: 'supportReviewMs must be a whole number >= 0.' });
+    return;
+  }
   const nextFaults = parseFaultTable(faults);
-  runtime.state = createState(name, Date.now());
+  runtime.state = createState(name, runtime.clock());
   runtime.faults = nextFaults;
   runtime.settings.minVersion = version;
-  res.json({ scenario: name, minVersion: version, faults: nextFaults });
+  runtime.settings.supportReviewMs = review;
+  res.json({
+    scenario: name,
+    minVersion: version,
+    supportReviewMs: review,
+    faults: nextFaults,
+  });
 }
 
 function serveWebBuild(app: express.Express, webRoot: string | null) {
@@ -294,7 +385,7 @@ function serveWebBuild(app: express.Express, webRoot: string | null) {
   app.use(express.static(root));
   // The app's routes live in the page: any other GET outside the sandbox's own paths gets it.
   app.use((req, res, next) => {
-    const own = /^\/(api|comprovantes|__sandbox)(\/|$)/.test(req.path);
+    const own = /^\/(api|comprovantes|contratos|__sandbox)(\/|$)/.test(req.path);
     if ((req.method !== 'GET' && req.method !== 'HEAD') || own || !existsSync(index)) {
       next();
       return;

@@ -1,5 +1,6 @@
 import { CARDS, cardDigits } from './data/cards';
 import { SCENARIOS, type Sale } from './data/scenarios';
+import type { SupportRequest } from './data/services';
 import { dayNumber } from './dates';
 
 /** One anticipation registered by `app_1065`. */
@@ -16,6 +17,29 @@ export type Anticipation = {
 
 /** A password check passed for the next sale: a card's own password, or the master password. */
 export type PassedCheck = { card: string | null; at: number };
+
+/** A visit booked through `APP_2503`. */
+export type Visit = {
+  merchantCode: string;
+  at: number;
+  /** "dd/mm/yyyy", as sent. */
+  data_visita: string;
+  turno: string;
+  local: string;
+  procurar: string;
+  assunto: string;
+};
+
+/** What a merchant asked for through `app_2500` (materials) or `app_2509` (capture means). */
+export type ChoiceRequest = {
+  merchantCode: string;
+  at: number;
+  protocolo: string;
+  /** The names of the checked options, in list order. */
+  checked: string[];
+  /** The free text as typed; empty when none was. */
+  other: string;
+};
 
 export type RecordedRequest = {
   method: string;
@@ -34,8 +58,12 @@ export type SandboxState = {
   /** The merchant who signed in or was fetched last: calls without code or token are theirs. */
   currentMerchant: string | null;
   passedChecks: Map<string, PassedCheck>;
+  visits: Visit[];
+  materialRequests: ChoiceRequest[];
+  captureRequests: ChoiceRequest[];
+  supportRequests: SupportRequest[];
   requests: RecordedRequest[];
-  /** Numbers the sales and operations made in this run. */
+  /** Numbers the sales, operations and requests made in this run. */
   sequence: number;
 };
 
@@ -51,6 +79,10 @@ export function createState(scenario: string, now: number): SandboxState {
     anticipations: [],
     currentMerchant: null,
     passedChecks: new Map(),
+    visits: [],
+    materialRequests: [],
+    captureRequests: [],
+    supportRequests: definition.supportRequests(now),
     requests: [],
     sequence: 0,
   };

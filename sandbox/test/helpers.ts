@@ -1,3 +1,5 @@
+import { inflateSync } from 'node:zlib';
+
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../src/server';
 
 export const CLIENT = { username: 'lumeva_app_dev', password: 'sandbox-client-pass-23c' };
@@ -33,11 +35,18 @@ export class TestSandbox {
   }
 
   async send(method: string, endpoint: string, call: Call): Promise<Reply> {
+    const response = await this.fetch(method, endpoint, call);
+    const text = await response.text();
+    return { status: response.status, body: text ? JSON.parse(text) : null };
+  }
+
+  /** The bare response, for answers that are not JSON. */
+  async fetch(method: string, endpoint: string, call: Call = {}): Promise<Response> {
     const query = call.query ? `?${new URLSearchParams(call.query).toString()}` : '';
     const headers: Record<string, string> = call.headers ?? { ...CLIENT };
     if (call.token) headers.authorization = `Bearer ${call.token}`;
     if (call.body !== undefined) headers['content-type'] = 'application/json';
-    const response = await fetch(`${this.running.apiUrl}${endpoint}${query}`, {
+    return fetch(`${this.running.apiUrl}${endpoint}${query}`, {
       method,
       headers,
       body:
@@ -47,8 +56,6 @@ export class TestSandbox {
             ? call.body
             : JSON.stringify(call.body),
     });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
   }
 
   async signIn(codigo: string, senha: string): Promise<string> {
@@ -79,4 +86,29 @@ export class TestSandbox {
 
 export async function startTestSandbox(options: Partial<SandboxOptions> = {}) {
   return new TestSandbox(await startSandbox({ port: 0, webRoot: null, ...options }));
+}
+
+/**
+ * The text a PDF made by the sandbox draws: its compressed page streams inflated and the hex
+ * strings of their text operators decoded, one drawn line per line.
+ */
+export function pdfText(pdf: Buffer): string {
+  const raw = pdf.toString('latin1');
+  const lines: string[] = [];
+  for (const match of raw.matchAll(/\/FlateDecode\s*>>\s*stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    const content = inflateSync(Buffer.from(match[1] ?? '', 'latin1')).toString('latin1');
+    for (const operator of content.matchAll(/\[(.*?)\] TJ/g)) {
+      const hex = [...(operator[1] ?? '').matchAll(/<([0-9a-f]*)>/g)].map((part) => part[1]);
+      lines.push(Buffer.from(hex.join(''), 'hex').toString('latin1'));
+    }
+  }
+  return lines.join('\n');
+}
+
+/** True when the bytes are a whole PDF file, from its header to its end marker. */
+export function isPdf(bytes: Buffer): boolean {
+  return (
+    bytes.subarray(0, 5).toString('latin1') === '%PDF-' &&
+    bytes.subarray(-7).toString('latin1').includes('%%EOF')
+  );
 }

@@ -155,6 +155,64 @@ describe('faults', () => {
     assert.equal((await sandbox.post('app_0909', { opcao: 'U' })).status, 200);
   });
 
+  const supportRequest = {
+    solicitacao: 'Troca de bobina',
+    assunto: 'Bobinas',
+    tipo: 'F',
+    nome_arquivo: '',
+    status: '',
+  };
+  const drops = [
+    { drop: true, kept: false },
+    { drop: 'before', kept: false },
+    { drop: 'after', kept: true },
+  ] as const;
+  for (const { drop, kept } of drops) {
+    it(`drops ${JSON.stringify(drop)}: the request is ${kept ? '' : 'not '}carried out`, async () => {
+      await sandbox.signIn('123456', '1234');
+      const before = (await sandbox.get('app_0091')).body.resposta.length;
+      await sandbox.admin('faults', { app_0090: { drop } });
+      await assert.rejects(sandbox.post('app_0090', supportRequest));
+      await sandbox.admin('faults', {});
+      const now = (await sandbox.get('app_0091')).body.resposta;
+      assert.equal(now.length, before + (kept ? 1 : 0));
+      if (kept) assert.equal(now[0].assunto, 'Bobinas');
+    });
+  }
+
+  const pages = [
+    { fault: { html: true }, status: 200 },
+    { fault: { html: true, status: 502 }, status: 502 },
+  ];
+  for (const { fault, status } of pages) {
+    it(`answers an HTML page with ${status} in place of JSON`, async () => {
+      await sandbox.signIn('123456', '1234');
+      await sandbox.admin('faults', { app_2006: fault });
+      const response = await sandbox.fetch('GET', 'app_2006');
+      assert.equal(response.status, status);
+      assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+      const text = await response.text();
+      assert.match(text, /^<!DOCTYPE html>/);
+      assert.throws(() => JSON.parse(text));
+    });
+  }
+
+  it('answers a 401 with the expired-session text unless told another', async () => {
+    await sandbox.signIn('123456', '1234');
+    await sandbox.admin('faults', {
+      app_1152: { status: 401 },
+      app_1150: { status: 401, resposta: 'Token revogado.' },
+    });
+    assert.deepEqual(await sandbox.get('app_1152'), {
+      status: 401,
+      body: { resposta: 'Sessão expirada. Faça o login novamente.' },
+    });
+    assert.deepEqual(await sandbox.get('app_1150'), {
+      status: 401,
+      body: { resposta: 'Token revogado.' },
+    });
+  });
+
   it('applies a "*" fault to every endpoint, and a reset without faults clears them', async () => {
     await sandbox.reset({ faults: { '*': { status: 502 } } });
     assert.equal((await sandbox.post('app_0909', { opcao: 'U' })).status, 502);
@@ -175,10 +233,21 @@ describe('faults', () => {
     }
   });
 
-  it('refuses a malformed fault table', async () => {
-    const reply = await sandbox.admin('faults', { app_0918: { status: 'slow' } });
-    assert.equal(reply.status, 400);
-  });
+  const malformed = [
+    { app_0918: { status: 'slow' } },
+    { app_0918: { drop: 'later' } },
+    { app_0918: { drop: 'after', status: 500 } },
+    { app_0918: { html: 'yes' } },
+    { app_0918: { html: true, resposta: 'x' } },
+    { app_0918: { stall: true } },
+  ];
+  for (const table of malformed) {
+    it(`refuses the fault table ${JSON.stringify(table)}`, async () => {
+      const reply = await sandbox.admin('faults', table);
+      assert.equal(reply.status, 400);
+      assert.match(reply.body.resposta, /app_0918/);
+    });
+  }
 });
 
 describe('admin routes', () => {
@@ -269,6 +338,7 @@ describe('settings from the environment', () => {
       scenario: 'default',
       faults: {},
       tokenSecret: 'lumeva-sandbox-dev-token-secret',
+      supportReviewMs: 300000,
     });
     assert.equal(loadConfig({}).clientUsername.length, 14);
     assert.equal(loadConfig({}).clientPassword.length, 23);
@@ -284,6 +354,7 @@ describe('settings from the environment', () => {
       SANDBOX_SCENARIO: 'empty',
       SANDBOX_FAULTS: '{"app_1107":{"status":500,"resposta":"Falhou"}}',
       SANDBOX_TOKEN_SECRET: 's',
+      SANDBOX_SUPPORT_REVIEW_MS: '2000',
     });
     assert.deepEqual(config, {
       port: 0,
@@ -294,6 +365,7 @@ describe('settings from the environment', () => {
       scenario: 'empty',
       faults: { app_1107: { status: 500, resposta: 'Falhou' } },
       tokenSecret: 's',
+      supportReviewMs: 2000,
     });
   });
 
@@ -301,6 +373,7 @@ describe('settings from the environment', () => {
     { SANDBOX_PORT: 'x' },
     { SANDBOX_FAULTS: '{' },
     { SANDBOX_FAULTS: '{"a":{"drop":1}}' },
+    { SANDBOX_SUPPORT_REVIEW_MS: '1.5' },
   ];
   for (const env of bad) {
     it(`refuses ${JSON.stringify(env)}`, () => {

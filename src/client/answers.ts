@@ -125,3 +125,56 @@ export type AnticipationOperation = JsonObject & {
   situacao?: unknown;
   obs?: unknown;
 };
+
+// Services and support.
+
+/**
+ * `app_2006`: one flag per service, in the order the menu shows them. A field's presence makes
+ * its entry; its value (true, or anything else) says whether it is enabled. Unknown fields come.
+ */
+export type ServiceAvailability = JsonObject;
+
+/** `app_2506`: the address of the contract PDF, fetched without the client's headers. */
+export type ContractAnswer = { url?: unknown };
+
+/** `app_2507` (materials) and `app_2508` (capture means): the option names, in order. */
+export type OptionListAnswer = { opcao?: unknown };
+
+/** `app_2501`: the statements of every year on offer, a year possibly more than once. */
+export type AnnualTaxAnswer = { dirf?: unknown };
+
+/** One element of `dirf`. */
+export type TaxStatementEntry = {
+  /** The year, as text. */
+  ano?: unknown;
+  nome?: unknown;
+  /** Unmasked: shown through the CNPJ mask, used as is in the file name. */
+  cnpj?: unknown;
+  /** Text or a number, shown as received. */
+  valor?: unknown;
+  /** The statement PDF in Base64. */
+  pdf?: unknown;
+};
+
+/** `APP_2504`: the days offered for a visit, ascending, all in the current year. */
+export type VisitDaysAnswer = { dias?: unknown };
+
+/** One element of `dias`; month 1 is January. */
+export type VisitDay = { dia?: unknown; mes?: unknown };
+
+/** `app_0091`: the merchant's support requests; a failure carries its text in `resposta` too. */
+export type SupportRequestsAnswer = { resposta?: unknown };
+
+/** One element of `app_0091`'s `resposta`. */
+export type SupportRequestEntry = {
+  /** Protocol number. */
+  numero?: unknown;
+  assunto?: unknown;
+  /** "Finalizado" marks a finished request. */
+  status?: unknown;
+  /** The day the request was registered. */
+  datacad?: unknown;
+};
+
+/** Requests whose success answer nobody reads (materials, capture means, visit, support). */
+export type AcceptedAnswer = JsonObject;

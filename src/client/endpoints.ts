@@ -1,25 +1,61 @@
 import type {
+  AcceptedAnswer,
+  AnnualTaxAnswer,
   AnticipationOffer,
   AnticipationOperation,
   CardLookupAnswer,
   ClosingPeriod,
+  ContractAnswer,
   JsonObject,
   MerchantRecord,
   NoticeAnswer,
+  OptionListAnswer,
   PasswordCheckAnswer,
   PeriodDetailAnswer,
   SaleReceipt,
   SalesListAnswer,
+  ServiceAvailability,
   SignInAnswer,
   SimulationAnswer,
   StatementListsAnswer,
+  SupportRequestsAnswer,
   TotalAnswer,
   VersionAnswer,
+  VisitDaysAnswer,
 } from './answers';
 
 type Get<TQuery, TAnswer> = { method: 'GET'; query: TQuery; answer: TAnswer };
 type Post<TBody, TAnswer> = { method: 'POST'; body: TBody; answer: TAnswer };
 type NoQuery = Record<string, never>;
+
+/**
+ * One item of the materials and capture-means requests: every offered option in the offered
+ * order with its check, then one last item whose `name` is the free text as typed and whose
+ * `value` is true exactly when that text is not empty.
+ */
+export type RequestChoice = { name: string; value: boolean };
+
+/** The visit request; every field a text, sent as typed. */
+export type VisitRequest = {
+  /** "dd/mm/aaaa", as the date field shows it. */
+  data_visita: string;
+  turno: 'Manhã' | 'Tarde' | 'Noite';
+  local: string;
+  procurar: string;
+  assunto: string;
+};
+
+/** The support request, fields in this order. */
+export type SupportRequestBody = {
+  solicitacao: string;
+  assunto: string;
+  tipo: 'F';
+  /** "" without an attachment. */
+  nome_arquivo: string;
+  /** The attachment in Base64; left out without one. */
+  arquivo?: string;
+  status: '';
+};
 
 /**
  * Every endpoint the app calls, spelled exactly as the server has it. Query objects keep their
@@ -61,6 +97,18 @@ export type Endpoints = {
   /** Built by anticipationBodies: values as received, absent fields left out. */
   app_1060: Post<JsonObject, SimulationAnswer>;
   app_1065: Post<JsonObject, AnticipationOperation>;
+  /** Used only when the status is 200. */
+  app_2006: Get<NoQuery, ServiceAvailability>;
+  app_2506: Get<NoQuery, ContractAnswer>;
+  app_2507: Get<NoQuery, OptionListAnswer>;
+  app_2500: Post<{ material: RequestChoice[] }, AcceptedAnswer>;
+  app_2501: Get<NoQuery, AnnualTaxAnswer>;
+  APP_2503: Post<VisitRequest, AcceptedAnswer>;
+  APP_2504: Get<NoQuery, VisitDaysAnswer>;
+  app_2508: Get<NoQuery, OptionListAnswer>;
+  app_2509: Post<{ meios: RequestChoice[] }, AcceptedAnswer>;
+  app_0091: Get<NoQuery, SupportRequestsAnswer>;
+  app_0090: Post<SupportRequestBody, AcceptedAnswer>;
 };
 
 export type EndpointName = keyof Endpoints;

@@ -2,6 +2,7 @@ import { stableHash } from '../codec';
 import { dayStart } from '../dates';
 import { maskCard } from './cards';
 import { MERCHANTS, type Merchant } from './merchants';
+import { demoSupportRequests, type SupportRequest } from './services';
 
 export type Sale = {
   /** Authorisation code, nine digits. */
@@ -21,6 +22,8 @@ export type Sale = {
 export type Scenario = {
   description: string;
   sales(today: number): Sale[];
+  /** Requests already at the service desk when the run starts. */
+  supportRequests(now: number): SupportRequest[];
 };
 
 // A year and a month of history covers the twelve closing periods the statement lists.
@@ -86,10 +89,12 @@ export const SCENARIOS: Record<string, Scenario> = {
       if (first) sales.push(...generatedSales(first, today), ...equalPair(first, today));
       return sales.sort((a, b) => a.at - b.at);
     },
+    supportRequests: demoSupportRequests,
   },
   empty: {
-    description: 'Both merchants without any sale, receivable or anticipation.',
+    description: 'Both merchants without any sale, receivable, anticipation or support request.',
     sales: () => [],
+    supportRequests: () => [],
   },
 };
 

@@ -7,6 +7,8 @@ export type RuntimeSettings = {
   tokenSecret: string;
   /** The sandbox's own address, ending in "/": receipts are served under it. */
   url: string;
+  /** How long a new support request reads "Em análise". */
+  supportReviewMs: number;
 };
 
 export type EndpointContext = {
@@ -17,6 +19,11 @@ export type EndpointContext = {
   state: SandboxState;
   settings: RuntimeSettings;
   now: number;
+  /**
+   * The address the caller reached the sandbox at ("http://127.0.0.1:4210/"), from its Host
+   * header: files the answer points to are served there, whatever the port or the name used.
+   */
+  origin: string;
 };
 
 export type Answer = { status?: number; body: unknown };
@@ -27,7 +34,7 @@ export type Endpoint = {
   body?: BodySchema;
   /** Tied to a merchant: by token, or the one who signed in (or was fetched) last. */
   needsMerchant: boolean;
-  handle(context: EndpointContext): Answer;
+  handle(context: EndpointContext): Answer | Promise<Answer>;
 };
 
 /** A refusal the way the network answers one: a status and a Portuguese `resposta`. */
@@ -44,7 +51,7 @@ type MerchantContext = EndpointContext & { merchant: Merchant };
 
 export function merchantEndpoint(
   definition: Omit<Endpoint, 'needsMerchant' | 'handle'> & {
-    handle(context: MerchantContext): Answer;
+    handle(context: MerchantContext): Answer | Promise<Answer>;
   },
 ): Endpoint {
   return {
