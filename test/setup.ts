@@ -68,7 +68,8 @@ jest.mock('@react-native-picker/picker', () => {
       },
       children,
     );
-  Picker.Item = ({ label }: { label?: string }) => createElement(Text, null, label);
+  const PickerItem = ({ label }: { label?: string }) => createElement(Text, null, label);
+  Picker.Item = PickerItem;
   return { Picker };
 });
 

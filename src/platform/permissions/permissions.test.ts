@@ -21,7 +21,13 @@ describe('storage outcome', () => {
     ['Android 9, only read granted', 'android', 28, ['denied', 'granted'], 'granted'],
     ['Android 9, denied', 'android', 28, ['denied', 'denied'], 'denied'],
     ['Android 9, one denied, one for good', 'android', 28, ['never_ask_again', 'denied'], 'denied'],
-    ['Android 9, refused for good', 'android', 28, ['never_ask_again', 'never_ask_again'], 'blocked'],
+    [
+      'Android 9, refused for good',
+      'android',
+      28,
+      ['never_ask_again', 'never_ask_again'],
+      'blocked',
+    ],
     ['Android 6, no answer at all', 'android', 23, [], 'blocked'],
     ['Android 10', 'android', 29, ['never_ask_again', 'never_ask_again'], 'granted'],
     ['Android 13, where the system always refuses', 'android', 33, ['never_ask_again'], 'granted'],
@@ -85,7 +91,13 @@ describe('settling the storage permission when a saving screen opens', () => {
     ['granted at the check', 'granted', 'granted', ['check'], true],
     ['refused for good at the check: the save is tried', 'blocked', 'granted', ['check'], true],
     ['granted at the request', 'denied', 'granted', ['check', 'request'], true],
-    ['still askable after the request', 'denied', 'denied', ['check', 'request', 'settings'], false],
+    [
+      'still askable after the request',
+      'denied',
+      'denied',
+      ['check', 'request', 'settings'],
+      false,
+    ],
     ['refused for good at the request', 'denied', 'blocked', ['check', 'request'], false],
   ] as const)('%s', async (_case, checked, answered, calls, goesOn) => {
     fakePermissions.checkOutcome = checked;
