@@ -9,8 +9,10 @@ const { files, pathOf, savePlace } = require('./index') as typeof import('./inde
 const blob = jest.mocked(ReactNativeBlobUtil);
 const PDF_BASE64 = Buffer.from('%PDF-1.4 contrato').toString('base64');
 
+// Like Android's downloader: the body streams into the target, so a failure can leave part of it.
 function downloadsServe(body: string | { status: number }) {
   return jest.spyOn(File, 'downloadFileAsync').mockImplementation(async (_url, destination) => {
+    if (typeof body !== 'string') (destination as File).write('<html>erro');
     if (typeof body !== 'string')
       throw new Error(`UnableToDownload: response has status ${body.status}`);
     const file = destination as File;
@@ -109,9 +111,10 @@ describe('saving on Android 10 and later', () => {
         );
       },
     ],
-  ])('reports %s as a failure', async (_case, arrange) => {
+  ])('reports %s as a failure and leaves no copy in the cache', async (_case, arrange) => {
     arrange();
     expect(await files.saveFromUrl('http://host/c.pdf', 'c.pdf')).toEqual({ ok: false });
+    expect(Paths.cache.list()).toEqual([]);
   });
 
   it('says so when no viewer can open the file', async () => {

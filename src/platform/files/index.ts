@@ -70,11 +70,14 @@ async function save(
   write: (work: File) => Promise<unknown>,
 ): Promise<SaveResult> {
   const place = currentPlace();
+  let work: File | undefined;
   try {
-    const work = workFile(place, name);
+    work = workFile(place, name);
     await write(work);
     return await publish(place, work, name, mimeType);
   } catch {
+    // A transfer cut short on Android leaves part of the body in the cache copy.
+    if (work && place !== 'documents') removeQuietly(work);
     return { ok: false };
   }
 }
