@@ -2,7 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
+import { resetFake as resetDocumentPicker } from '@/platform/documentPicker/fake';
+import { resetFake as resetFiles } from '@/platform/files/fake';
 import { resetFake as resetLinks } from '@/platform/links/fake';
+import { resetFake as resetPermissions } from '@/platform/permissions/fake';
 import { resetFake as resetSharing } from '@/platform/sharing/fake';
 import { resetFake as resetTokenStore } from '@/platform/tokenStore/fake';
 
@@ -13,9 +16,61 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeEach(() => {
   resetDeviceInfo();
   resetDeviceStore();
+  resetDocumentPicker();
+  resetFiles();
   resetLinks();
+  resetPermissions();
   resetSharing();
   resetTokenStore();
+});
+
+// react-native-blob-util has no Jest mock and reaches for its native module on import. Only the
+// files module's own tests look at these calls; screens get the files fake.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { CacheDir: '/cache', DocumentDir: '/docs', LegacyDownloadDir: '/sdcard/Download' },
+      cp: jest.fn(async () => true),
+    },
+    android: {
+      actionViewIntent: jest.fn(async () => true),
+      addCompleteDownload: jest.fn(async () => undefined),
+    },
+    ios: { previewDocument: jest.fn() },
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1'),
+    },
+  },
+}));
+
+// The real picker renders a native element whose choice a test cannot make; this one keeps the
+// props a screen passes (label, selected value, onValueChange) on a plain element, with each
+// item's label as text: fireEvent(getByLabelText('Ano'), 'valueChange', '2023', 0).
+jest.mock('@react-native-picker/picker', () => {
+  const { createElement } = require('react');
+  const { Text, View } = require('react-native');
+  const Picker = ({
+    children,
+    selectedValue,
+    ...rest
+  }: {
+    children?: unknown;
+    selectedValue?: unknown;
+    [prop: string]: unknown;
+  }) =>
+    createElement(
+      View,
+      {
+        accessibilityRole: 'combobox',
+        accessibilityValue: { text: String(selectedValue ?? '') },
+        ...rest,
+      },
+      children,
+    );
+  const PickerItem = ({ label }: { label?: string }) => createElement(Text, null, label);
+  Picker.Item = PickerItem;
+  return { Picker };
 });
 
 jest.mock(

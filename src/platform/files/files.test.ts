@@ -1,0 +1,191 @@
+import { File, Paths } from 'expo-file-system';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { runOn } from '@test/runOn';
+
+// The variant itself, on top of expo-file-system's in-memory mock and the blob-util mock.
+const { files, pathOf, savePlace } = require('./index') as typeof import('./index');
+
+const blob = jest.mocked(ReactNativeBlobUtil);
+const PDF_BASE64 = Buffer.from('%PDF-1.4 contrato').toString('base64');
+
+// Like Android's downloader: the body streams into the target, so a failure can leave part of it.
+function downloadsServe(body: string | { status: number }) {
+  return jest.spyOn(File, 'downloadFileAsync').mockImplementation(async (_url, destination) => {
+    if (typeof body !== 'string') (destination as File).write('<html>erro');
+    if (typeof body !== 'string')
+      throw new Error(`UnableToDownload: response has status ${body.status}`);
+    const file = destination as File;
+    file.write(body);
+    return file;
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  [Paths.document, Paths.cache].forEach((dir) => dir.list().forEach((entry) => entry.delete()));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('where a save lands', () => {
+  it.each([
+    ['android', 23, 'legacyDownload'],
+    ['android', 28, 'legacyDownload'],
+    ['android', 29, 'mediaStore'],
+    ['android', 35, 'mediaStore'],
+    ['ios', 17, 'documents'],
+  ])('%s %i: %s', (os, apiLevel, place) => {
+    expect(savePlace(os, apiLevel)).toBe(place);
+  });
+
+  it('turns a percent-encoded file address into the plain path blob-util wants', () => {
+    expect(pathOf('file:///data/cache/2024%2012345678000190.pdf')).toBe(
+      '/data/cache/2024 12345678000190.pdf',
+    );
+  });
+});
+
+describe('saving on Android 10 and later', () => {
+  beforeEach(() => runOn('android', 33));
+
+  it('copies the download into the Download collection under its name and opens it', async () => {
+    const download = downloadsServe('%PDF contrato');
+
+    const result = await files.saveFromUrl('http://host/contrato.pdf', 'contrato_rede_lumeva.pdf');
+
+    expect(download).toHaveBeenCalledWith(
+      'http://host/contrato.pdf',
+      expect.objectContaining({ uri: `${Paths.cache.uri}contrato_rede_lumeva.pdf` }),
+      { idempotent: true },
+    );
+    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'contrato_rede_lumeva.pdf', parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      expect.stringMatching(/\/cache\/contrato_rede_lumeva\.pdf$/),
+    );
+    expect(result).toEqual({
+      ok: true,
+      file: {
+        name: 'contrato_rede_lumeva.pdf',
+        mimeType: 'application/pdf',
+        location: 'content://media/external/downloads/1',
+      },
+    });
+    // The work copy goes once MediaStore holds the file.
+    expect(new File(Paths.cache, 'contrato_rede_lumeva.pdf').exists).toBe(false);
+
+    expect(result.ok && (await files.show(result.file))).toBe(true);
+    expect(blob.android.actionViewIntent).toHaveBeenCalledWith(
+      'content://media/external/downloads/1',
+      'application/pdf',
+    );
+    expect(blob.android.addCompleteDownload).not.toHaveBeenCalled();
+  });
+
+  it('writes Base64 through the cache, keeping a name with a space', async () => {
+    let copied = '';
+    blob.MediaCollection.copyToMediaStore.mockImplementationOnce(async (_fd, _type, path) => {
+      copied = new File(`file://${path}`).textSync();
+      return 'content://media/external/downloads/7';
+    });
+
+    const result = await files.saveBase64(PDF_BASE64, '2024 12345678000190.pdf');
+
+    expect(copied).toBe('%PDF-1.4 contrato');
+    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: '2024 12345678000190.pdf', parentFolder: '', mimeType: 'application/pdf' },
+      'Download',
+      expect.stringMatching(/\/cache\/2024 12345678000190\.pdf$/),
+    );
+    expect(result.ok && result.file.location).toBe('content://media/external/downloads/7');
+  });
+
+  it.each([
+    ['an error status', () => downloadsServe({ status: 404 })],
+    [
+      'a MediaStore refusal',
+      () => {
+        downloadsServe('%PDF');
+        blob.MediaCollection.copyToMediaStore.mockRejectedValueOnce(
+          new Error('File could not be created'),
+        );
+      },
+    ],
+  ])('reports %s as a failure and leaves no copy in the cache', async (_case, arrange) => {
+    arrange();
+    expect(await files.saveFromUrl('http://host/c.pdf', 'c.pdf')).toEqual({ ok: false });
+    expect(Paths.cache.list()).toEqual([]);
+  });
+
+  it('says so when no viewer can open the file', async () => {
+    blob.android.actionViewIntent.mockRejectedValueOnce(new Error('ENOAPP'));
+    const shown = await files.show({
+      name: 'c.pdf',
+      mimeType: 'application/pdf',
+      location: 'content://x',
+    });
+    expect(shown).toBe(false);
+  });
+});
+
+describe('saving on Android 9 and earlier', () => {
+  beforeEach(() => runOn('android', 28));
+
+  it('copies into the public Download folder and registers it with the download manager', async () => {
+    const result = await files.saveBase64(PDF_BASE64, '2024 12345678000190.pdf');
+
+    expect(blob.fs.cp).toHaveBeenCalledWith(
+      expect.stringMatching(/\/cache\/2024 12345678000190\.pdf$/),
+      '/sdcard/Download/2024 12345678000190.pdf',
+    );
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(result.ok && (await files.show(result.file))).toBe(true);
+    expect(blob.android.addCompleteDownload).toHaveBeenCalledWith({
+      title: '2024 12345678000190.pdf',
+      description: 'Download complete',
+      mime: 'application/pdf',
+      path: '/sdcard/Download/2024 12345678000190.pdf',
+      showNotification: true,
+    });
+    expect(blob.android.actionViewIntent).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed copy as a failure', async () => {
+    blob.fs.cp.mockRejectedValueOnce(new Error('EACCES'));
+    expect(await files.saveBase64(PDF_BASE64, 'c.pdf')).toEqual({ ok: false });
+  });
+});
+
+describe('saving on iOS', () => {
+  beforeEach(() => runOn('ios', 17));
+
+  it('writes into Documents and opens the document preview', async () => {
+    const result = await files.saveBase64(PDF_BASE64, '2024 12345678000190.pdf');
+
+    const saved = new File(Paths.document, '2024 12345678000190.pdf');
+    expect(saved.textSync()).toBe('%PDF-1.4 contrato');
+    expect(result.ok && result.file.location).toBe(pathOf(saved.uri));
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(blob.fs.cp).not.toHaveBeenCalled();
+
+    expect(result.ok && (await files.show(result.file))).toBe(true);
+    expect(blob.ios.previewDocument).toHaveBeenCalledWith(pathOf(saved.uri));
+  });
+
+  it('replaces the file when the same name is saved again', async () => {
+    downloadsServe('%PDF first');
+    await files.saveFromUrl('http://host/c.pdf', 'contrato_rede_lumeva.pdf');
+    downloadsServe('%PDF second');
+    await files.saveFromUrl('http://host/c.pdf', 'contrato_rede_lumeva.pdf');
+
+    expect(Paths.document.list().map((entry) => entry.name)).toEqual(['contrato_rede_lumeva.pdf']);
+    expect(new File(Paths.document, 'contrato_rede_lumeva.pdf').textSync()).toBe('%PDF second');
+  });
+
+  it('reports text that is not Base64 as a failure', async () => {
+    jest.spyOn(File.prototype, 'write').mockImplementationOnce(() => {
+      throw new Error('Invalid base64');
+    });
+    expect(await files.saveBase64('%%%', 'c.pdf')).toEqual({ ok: false });
+  });
+});

@@ -1,0 +1,145 @@
+const { files, base64ToBytes } = require('./index.web') as typeof import('./index.web');
+
+type Clicked = { download: string; href: string; blob: Blob | undefined };
+
+// Jest runs without a DOM here (jest-expo's globals and jsdom do not mix): a page with just the
+// pieces a download touches stands in for it.
+let clicked: Clicked[];
+let inPage: Set<object>;
+let blobs: Map<string, Blob>;
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+const openMock = jest.fn<{ opener: unknown } | null, [string, string?]>();
+
+function respond(status: number, body = '%PDF-1.4 contrato') {
+  fetchMock.mockResolvedValueOnce({
+    ok: status >= 200 && status < 300,
+    status,
+    blob: async () => new Blob([body]),
+  } as Response);
+}
+
+const text = (blob: Blob | undefined) => (blob as Blob).text();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clicked = [];
+  inPage = new Set();
+  blobs = new Map();
+  fetchMock.mockReset();
+  openMock.mockReset();
+  globalThis.fetch = fetchMock as typeof fetch;
+  Object.assign(window, { open: openMock });
+  const anchor = () => {
+    const element = {
+      href: '',
+      download: '',
+      rel: '',
+      style: {} as Record<string, string>,
+      click: () =>
+        clicked.push({
+          download: element.download,
+          href: element.href,
+          blob: blobs.get(element.href),
+        }),
+      remove: () => inPage.delete(element),
+    };
+    return element;
+  };
+  Object.assign(globalThis, {
+    document: {
+      createElement: (tag: string) => (tag === 'a' ? anchor() : {}),
+      body: { appendChild: (element: object) => inPage.add(element) },
+    },
+  });
+  let next = 0;
+  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const href = `blob:test/${(next += 1)}`;
+    blobs.set(href, blob as Blob);
+    return href;
+  });
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Reflect.deleteProperty(globalThis, 'document');
+});
+
+describe('saving in the browser', () => {
+  it('downloads the fetched body under the file name, with a plain GET', async () => {
+    respond(200);
+
+    const result = await files.saveFromUrl(
+      'http://127.0.0.1:4010/files/contrato.pdf',
+      'contrato_rede_lumeva.pdf',
+    );
+
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4010/files/contrato.pdf');
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]?.download).toBe('contrato_rede_lumeva.pdf');
+    expect(clicked[0]?.blob?.type).toBe('application/pdf');
+    expect(await text(clicked[0]?.blob)).toBe('%PDF-1.4 contrato');
+    expect(result).toEqual({
+      ok: true,
+      file: {
+        name: 'contrato_rede_lumeva.pdf',
+        mimeType: 'application/pdf',
+        location: 'contrato_rede_lumeva.pdf',
+      },
+    });
+    // The anchor does not stay in the page.
+    expect(inPage.size).toBe(0);
+    // Its object URL is let go, but only once the browser has had time to read it.
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(60_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(clicked[0]?.href);
+  });
+
+  it.each([404, 500])(
+    'reports an answer with status %i as a failure and downloads nothing',
+    async (status) => {
+      respond(status, '{"resposta":"erro"}');
+      expect(await files.saveFromUrl('http://host/c.pdf', 'c.pdf')).toEqual({ ok: false });
+      expect(clicked).toEqual([]);
+    },
+  );
+
+  it('opens the address in a new tab when the page may not read it', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const tab = { opener: window as unknown };
+    openMock.mockReturnValueOnce(tab);
+
+    const result = await files.saveFromUrl('http://other/c.pdf', 'c.pdf');
+
+    expect(openMock).toHaveBeenCalledWith('http://other/c.pdf', '_blank');
+    expect(tab.opener).toBeNull();
+    expect(result.ok).toBe(true);
+  });
+
+  it('reports a blocked new tab as a failure', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    openMock.mockReturnValueOnce(null);
+    expect(await files.saveFromUrl('http://other/c.pdf', 'c.pdf')).toEqual({ ok: false });
+  });
+
+  it('downloads decoded Base64 under the file name', async () => {
+    const base64 = Buffer.from('%PDF-1.4 DIRF 2024').toString('base64');
+
+    const result = await files.saveBase64(base64, '2024 12345678000190.pdf');
+
+    expect(clicked.map((c) => c.download)).toEqual(['2024 12345678000190.pdf']);
+    expect(await text(clicked[0]?.blob)).toBe('%PDF-1.4 DIRF 2024');
+    expect(result.ok).toBe(true);
+  });
+
+  it('reports text that is not Base64 as a failure', async () => {
+    expect(await files.saveBase64('not base64!', 'c.pdf')).toEqual({ ok: false });
+    expect(clicked).toEqual([]);
+  });
+
+  it('decodes every byte value', () => {
+    const all = Uint8Array.from({ length: 256 }, (_, i) => i);
+    expect(base64ToBytes(Buffer.from(all).toString('base64'))).toEqual(all);
+  });
+});

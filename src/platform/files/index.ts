@@ -1,0 +1,120 @@
+import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { FIRST_API_WITHOUT_STORAGE_PERMISSION } from '@/platform/permissions/types';
+
+import { PDF_MIME_TYPE, type Files, type SaveResult, type SavedFile } from './types';
+
+/**
+ * Where a save lands. Android 10+ hands files to the Download collection through MediaStore
+ * (no permission needed; the old public folder is closed to apps there); Android 9 and earlier
+ * write the public Download folder under the storage permission; iOS keeps them in the app's
+ * Documents folder, which the Files app shows.
+ */
+export type SavePlace = 'mediaStore' | 'legacyDownload' | 'documents';
+
+export function savePlace(os: string, apiLevel: number): SavePlace {
+  if (os === 'ios') return 'documents';
+  return apiLevel >= FIRST_API_WITHOUT_STORAGE_PERMISSION ? 'mediaStore' : 'legacyDownload';
+}
+
+const currentPlace = () =>
+  savePlace(Platform.OS, typeof Platform.Version === 'number' ? Platform.Version : 0);
+
+/** blob-util wants plain paths; expo-file-system gives percent-encoded file:// addresses. */
+export function pathOf(uri: string): string {
+  return decodeURIComponent(uri.replace(/^file:\/\//, ''));
+}
+
+// iOS writes straight into Documents; Android goes through the cache and is copied from there.
+const workFile = (place: SavePlace, name: string) =>
+  new File(place === 'documents' ? Paths.document : Paths.cache, name);
+
+async function publish(
+  place: SavePlace,
+  work: File,
+  name: string,
+  mimeType: string,
+): Promise<SaveResult> {
+  const file = (location: string): SaveResult => ({ ok: true, file: { name, mimeType, location } });
+  if (place === 'documents') return file(pathOf(work.uri));
+  try {
+    if (place === 'mediaStore') {
+      const uri = await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+        { name, parentFolder: '', mimeType },
+        'Download',
+        pathOf(work.uri),
+      );
+      return file(uri);
+    }
+    const target = `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`;
+    await ReactNativeBlobUtil.fs.cp(pathOf(work.uri), target);
+    return file(target);
+  } finally {
+    removeQuietly(work);
+  }
+}
+
+function removeQuietly(work: File) {
+  try {
+    if (work.exists) work.delete();
+  } catch {
+    // A leftover in the cache is the system's to clear.
+  }
+}
+
+async function save(
+  name: string,
+  mimeType: string,
+  write: (work: File) => Promise<unknown>,
+): Promise<SaveResult> {
+  const place = currentPlace();
+  let work: File | undefined;
+  try {
+    work = workFile(place, name);
+    await write(work);
+    return await publish(place, work, name, mimeType);
+  } catch {
+    // A transfer cut short on Android leaves part of the body in the cache copy.
+    if (work && place !== 'documents') removeQuietly(work);
+    return { ok: false };
+  }
+}
+
+export const files: Files = {
+  saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+    // Its own request, not the server client's: no credential headers, and a status outside
+    // 2xx rejects (expo-file-system's UnableToDownload), which save() turns into a failure.
+    return save(fileName, mimeType, (work) =>
+      File.downloadFileAsync(url, work, { idempotent: true }),
+    );
+  },
+  saveBase64(base64, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+    return save(fileName, mimeType, async (work) => work.write(base64, { encoding: 'base64' }));
+  },
+  async show(file: SavedFile) {
+    try {
+      switch (currentPlace()) {
+        case 'documents':
+          ReactNativeBlobUtil.ios.previewDocument(file.location);
+          return true;
+        case 'mediaStore':
+          await ReactNativeBlobUtil.android.actionViewIntent(file.location, file.mimeType);
+          return true;
+        case 'legacyDownload':
+          await ReactNativeBlobUtil.android.addCompleteDownload({
+            title: file.name,
+            description: 'Download complete',
+            mime: file.mimeType,
+            path: file.location,
+            showNotification: true,
+          });
+          return true;
+      }
+    } catch {
+      // No viewer installed (ENOAPP) or the download manager refused: the file is still saved.
+      return false;
+    }
+  },
+};

@@ -1,0 +1,50 @@
+/** A file saved on the device, ready to be shown. */
+export type SavedFile = {
+  /** The file name as asked, e.g. "contrato_rede_lumeva.pdf". */
+  name: string;
+  mimeType: string;
+  /**
+   * Where it ended up: a content:// address in Android's Download collection, a path in the
+   * Download folder (Android 9 and earlier) or in the app's Documents folder (iOS), or the name
+   * itself in the browser, which keeps downloads out of the page's reach.
+   */
+  location: string;
+};
+
+/** Failures carry no detail: the screens say "Não foi possível salvar o arquivo." for all. */
+export type SaveResult = { ok: true; file: SavedFile } | { ok: false };
+
+export type SaveOptions = {
+  /** Defaults to "application/pdf", the only kind the app saves today. */
+  mimeType?: string;
+};
+
+/**
+ * Saving files where the merchant finds them: Android's shared Download folder, iOS's Documents
+ * folder (visible in the Files app), the browser's downloads. Nothing throws; every failure
+ * resolves to `{ ok: false }`.
+ *
+ * One save at a time per file name is the caller's job (a single-flight hook that ignores a
+ * press while that name is saving); two saves of one name at once may interleave their writes.
+ * A name saved again replaces the earlier file, except in Android 10+'s Download collection and
+ * in browsers, which keep both ("name (1).pdf").
+ */
+export type Files = {
+  /**
+   * Fetches `url` with a plain GET, without the server client's headers, and saves the body as
+   * `fileName`. An error status counts as a failure. In a browser that may not read the answer
+   * (no CORS), the address opens in a new tab instead and the browser saves it itself.
+   */
+  saveFromUrl(url: string, fileName: string, options?: SaveOptions): Promise<SaveResult>;
+  /** Saves the bytes of standard Base64 text as `fileName`; text that is not Base64 fails. */
+  saveBase64(base64: string, fileName: string, options?: SaveOptions): Promise<SaveResult>;
+  /**
+   * Shows a saved file the platform's way: Android 10+ opens it in a viewer, Android 9 and
+   * earlier registers it with the download manager and its notification, iOS opens the document
+   * preview; a browser has already shown its download. False when that could not be done (the
+   * file is saved all the same).
+   */
+  show(file: SavedFile): Promise<boolean>;
+};
+
+export const PDF_MIME_TYPE = 'application/pdf';
