@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
+import { resetFake as resetHttp } from '@/platform/http/fake';
 import { resetFake as resetLinks } from '@/platform/links/fake';
 import { resetFake as resetSharing } from '@/platform/sharing/fake';
 import { resetFake as resetTokenStore } from '@/platform/tokenStore/fake';
@@ -13,6 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeEach(() => {
   resetDeviceInfo();
   resetDeviceStore();
+  resetHttp();
   resetLinks();
   resetSharing();
   resetTokenStore();
