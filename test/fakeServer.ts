@@ -1,4 +1,4 @@
-import type { Transport } from '@/client/api';
+import type { Transport } from '@/platform/http/types';
 
 export type Reply =
   | { status: number; body?: unknown; text?: string }

@@ -1,10 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/client/api';
 import type { MerchantRecord } from '@/client/answers';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
+import { fakeHttp } from '@/platform/http/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
-import { AppRoot } from '@/shell/AppRoot';
+import { AppRoot } from '@/app/AppRoot';
+import { dropWaitingDialogs } from '@/shell/navigation/dialogs';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { storageKeys } from '@/shell/session';
 
@@ -33,12 +34,8 @@ export function baseHandlers(user: MerchantRecord = {}) {
 /** The whole app, from its root, against a fake server and the in-memory device. */
 export async function renderApp({ server, token, user, settle = true }: AppStart = {}) {
   const fake = server ?? createFakeServer(baseHandlers(user));
-  // A short time-out so a test's hanging call does not hold Jest open for half a minute.
-  api.configure({
-    transport: fake.transport,
-    baseUrl: 'http://sandbox.test/api/',
-    timeoutMs: 2000,
-  });
+  fakeHttp.transport = fake.transport;
+  dropWaitingDialogs();
   if (token) fakeTokenStore.token = token;
   if (user) {
     fakeDeviceStore.items.set(storageKeys.user, JSON.stringify(user));

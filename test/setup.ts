@@ -4,6 +4,7 @@ import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
 import { resetFake as resetDocumentPicker } from '@/platform/documentPicker/fake';
 import { resetFake as resetFiles } from '@/platform/files/fake';
+import { resetFake as resetHttp } from '@/platform/http/fake';
 import { resetFake as resetLinks } from '@/platform/links/fake';
 import { resetFake as resetPermissions } from '@/platform/permissions/fake';
 import { resetFake as resetSharing } from '@/platform/sharing/fake';
@@ -18,6 +19,7 @@ beforeEach(() => {
   resetDeviceStore();
   resetDocumentPicker();
   resetFiles();
+  resetHttp();
   resetLinks();
   resetPermissions();
   resetSharing();

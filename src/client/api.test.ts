@@ -60,18 +60,18 @@ describe('server client', () => {
   it('keeps the headers in force when a call starts, whatever changes while it waits', async () => {
     let release: () => void = () => {};
     const server = createFakeServer();
-    const slow = clientFor(server);
-    slow.useClientCredentials();
-    slow.addBearer('tok');
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const transport = server.transport;
-    slow.configure({
+    const slow = createApi({
+      baseUrl: 'http://sandbox.test/api/',
+      timeoutMs: 1000,
       transport: async (url, init) => {
-        const sent = transport(url, init);
+        const sent = server.transport(url, init);
         await gate;
         return sent;
       },
     });
+    slow.useClientCredentials();
+    slow.addBearer('tok');
     const pending = slow.post('app_0909', { opcao: 'U' });
     slow.useClientCredentials();
     release();
@@ -106,24 +106,12 @@ describe('server client', () => {
       'a refusal with a number for resposta',
       { status: 400, body: { resposta: 42 } },
       'refused',
-      GENERIC_FAILURE_TEXT,
+      '42',
     ],
     [
       'a refusal whose body is not JSON',
       { status: 502, text: '<html>Bad gateway</html>' },
       'refused',
-      GENERIC_FAILURE_TEXT,
-    ],
-    [
-      'a success whose body is not JSON',
-      { status: 200, text: 'OK' },
-      'unreadable',
-      GENERIC_FAILURE_TEXT,
-    ],
-    [
-      'a success whose body is a JSON list',
-      { status: 200, text: '[1,2]' },
-      'unreadable',
       GENERIC_FAILURE_TEXT,
     ],
     ['a dropped connection', 'drop', 'unreachable', NO_CONNECTION_TEXT],
@@ -136,6 +124,24 @@ describe('server client', () => {
     expect(result.failure).toBe(kind);
     expect(failureText(result)).toBe(text);
   });
+
+  it.each<[string, Reply]>([
+    ['a text', { status: 200, text: 'OK' }],
+    ['a JSON list', { status: 200, text: '[1,2]' }],
+    ['nothing', { status: 204, text: '' }],
+  ])(
+    'takes a success whose body is %s as a success with every field missing',
+    async (_c, reply) => {
+      const result = await clientFor(createFakeServer({ app_0909: reply })).post('app_0909', {
+        opcao: 'U',
+      });
+      expect(result).toEqual({
+        ok: true,
+        status: reply === 'drop' || reply === 'hang' ? 0 : reply.status,
+        answer: {},
+      });
+    },
+  );
 
   it('gives up after the time-out and reports no answer', async () => {
     jest.useFakeTimers();

@@ -1,27 +1,15 @@
 import { settings } from '@/config/settings';
+import { transport as platformTransport, type Transport } from '@/platform/http';
 
 import type { FailureBody } from './answers';
 import type { AnswerOf, BodyOf, GetEndpoint, NoQuery, PostEndpoint, QueryOf } from './endpoints';
 import type { ServerResult } from './result';
 
-export type TransportRequest = {
-  method: 'GET' | 'POST';
-  headers: Record<string, string>;
-  body?: string;
-  signal: AbortSignal;
-};
+export type { Transport, TransportRequest, TransportResponse } from '@/platform/http';
 
-/** The part of a fetch Response the client reads. */
-export type TransportResponse = { status: number; ok: boolean; text(): Promise<string> };
-
-/** fetch's shape, so tests can hand in a fake or Node's own fetch. */
-export type Transport = (url: string, request: TransportRequest) => Promise<TransportResponse>;
-
-export type ApiOptions = { baseUrl: string; timeoutMs: number; transport?: Transport };
+export type ApiOptions = { baseUrl: string; timeoutMs: number; transport: Transport };
 
 type QueryArgs<N extends GetEndpoint> = QueryOf<N> extends NoQuery ? [] : [query: QueryOf<N>];
-
-const defaultTransport: Transport = (url, request) => fetch(url, request);
 
 function encodeQuery(query: Record<string, string> | undefined): string {
   if (!query) return '';
@@ -42,8 +30,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 export function createApi(options: ApiOptions) {
-  let { baseUrl, timeoutMs } = options;
-  let transport = options.transport ?? defaultTransport;
+  const { baseUrl, timeoutMs, transport } = options;
   let defaultHeaders: Record<string, string> = {};
 
   async function send<T>(
@@ -75,11 +62,8 @@ export function createApi(options: ApiOptions) {
       clearTimeout(timer);
     }
     const parsed = parseJson(text);
-    if (ok) {
-      return isObject(parsed)
-        ? { ok: true, status, answer: parsed as T }
-        : { ok: false, failure: 'unreadable', status };
-    }
+    // A success is a success whatever its body: one that is not an object has every field missing.
+    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : {}) as T };
     const failureBody: FailureBody = isObject(parsed) ? parsed : {};
     return { ok: false, failure: 'refused', status, body: failureBody };
   }
@@ -99,16 +83,14 @@ export function createApi(options: ApiOptions) {
     post<N extends PostEndpoint>(name: N, body: BodyOf<N>): Promise<ServerResult<AnswerOf<N>>> {
       return send('POST', name, body);
     },
-    /** For tests: point the client at another server or transport. */
-    configure(changes: Partial<ApiOptions>): void {
-      baseUrl = changes.baseUrl ?? baseUrl;
-      timeoutMs = changes.timeoutMs ?? timeoutMs;
-      transport = changes.transport ?? transport;
-    },
   };
 }
 
 export type Api = ReturnType<typeof createApi>;
 
 /** The one client every server call goes through. */
-export const api = createApi({ baseUrl: settings.apiUrl, timeoutMs: settings.apiTimeoutMs });
+export const api = createApi({
+  baseUrl: settings.apiUrl,
+  timeoutMs: settings.apiTimeoutMs,
+  transport: platformTransport,
+});

@@ -3,6 +3,7 @@ import type { FailureBody } from './answers';
 export type ServerFailure =
   | { ok: false; failure: 'refused'; status: number; body: FailureBody }
   | { ok: false; failure: 'unreachable' }
+  /** An acceptance the caller cannot use (a sign-in without a token). */
   | { ok: false; failure: 'unreadable'; status: number };
 
 /** What every server call resolves to; nothing throws for a refusal or a lost connection. */
@@ -16,7 +17,9 @@ export const NO_CONNECTION_TEXT =
 export const GENERIC_FAILURE_TEXT =
   'Não foi possível concluir a operação. Tente novamente mais tarde.';
 
-function nonEmptyText(value: unknown): string | undefined {
+/** A server text worth showing: text that is not blank, or a number as its text. */
+export function nonEmptyText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 

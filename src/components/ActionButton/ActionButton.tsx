@@ -1,26 +1,62 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { styles } from './ActionButton.styles';
+import { boxes, labels, styles } from './ActionButton.styles';
+
+export type ActionButtonVariant = keyof typeof boxes;
 
 export type ActionButtonProps = {
   onClick: () => void;
-  text: string;
-  /** Accepted for callers that pass it; the button looks and acts the same either way. */
-  loading?: boolean;
-  /** Look overrides for the button's box; only the looks named here change. */
+  /** The label; a picture-only button names itself through `accessibilityLabel`. */
+  text?: string;
+  variant?: ActionButtonVariant;
+  /** Drawn in place of the label. */
+  picture?: ImageSourcePropType;
+  pictureStyle?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+  accessibilityState?: { selected?: boolean; disabled?: boolean };
+  /** Width, margins or a background of its own; the variant sets the rest. */
   style?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
   testID?: string;
 };
 
-export function ActionButton({ onClick, text, style, testID }: ActionButtonProps) {
+export function ActionButton({
+  onClick,
+  text = '',
+  variant = 'block',
+  picture,
+  pictureStyle,
+  accessibilityLabel,
+  accessibilityState,
+  style,
+  numberOfLines,
+  testID,
+}: ActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      hitSlop={picture ? 6 : undefined}
       onPress={onClick}
       testID={testID}
-      style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
+      style={({ pressed }) => [boxes[variant], style, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{text}</Text>
+      {picture ? (
+        <Image source={picture} style={[styles.picture, pictureStyle]} />
+      ) : (
+        <Text style={[styles.label, labels[variant]]} numberOfLines={numberOfLines}>
+          {text}
+        </Text>
+      )}
     </Pressable>
   );
 }

@@ -1,15 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { asText } from '@/client/answers';
-import { mascaraCpf } from '@/client/masks';
-import { settings } from '@/config/settings';
-import { links } from '@/platform/links';
+import { mascaraCpf } from '@/text/masks';
 
 import { styles } from './Header.styles';
 
-const iconPictures: Record<string, ImageSourcePropType> = {
+const iconPictures = {
   SALE: require('@/assets/icons/saleWhite.png'),
   EXTRACT: require('@/assets/icons/extractWhite.png'),
   MATERIALS: require('@/assets/icons/request_materials.png'),
@@ -17,34 +14,48 @@ const iconPictures: Record<string, ImageSourcePropType> = {
   SUPPORT: require('@/assets/icons/support_white.png'),
   CAPTURA: require('@/assets/icons/captura.png'),
   VISIT: require('@/assets/icons/visit.png'),
-};
+} satisfies Record<string, ImageSourcePropType>;
+
+/** The section pictures of the icon mode. */
+export type HeaderIcon = keyof typeof iconPictures;
 
 export type HeaderProps = {
   buttonSupport?: boolean;
   buttonNotification?: boolean;
   buttonHelp?: boolean;
-  /** An icon key ("SALE", "EXTRACT", …) for icon mode; empty or none for the greeting. */
-  icon?: string | null;
+  /** A section picture for icon mode; none for the greeting. */
+  icon?: HeaderIcon | null;
   /** Greeting mode only; null leaves the left part empty. */
   user?: MerchantRecord | null;
   /** Icon mode only. */
   title?: string;
   /** Icon mode only. */
   backButton?: boolean;
+  onBackPressed?: () => void;
+  onHelpPressed?: () => void;
+  onSupportPressed?: () => void;
 };
 
+const nothing = () => {};
+
+/** Draws from its inputs alone; `ScreenHeader` wires the presses to navigation and links. */
 export function Header({
   buttonSupport = false,
   buttonNotification = false,
   buttonHelp = false,
-  icon = '',
+  icon = null,
   user = {},
   title = '',
   backButton = false,
+  onBackPressed = nothing,
+  onHelpPressed = nothing,
+  onSupportPressed = nothing,
 }: HeaderProps) {
-  const navigation = useNavigation();
-  const iconMode = icon !== '' && icon !== null;
-  const picture = iconMode ? iconPictures[icon] : undefined;
+  const iconMode = icon !== null;
+  // Looked up loosely: a key from outside the table keeps icon mode, with no picture.
+  const picture = iconMode
+    ? (iconPictures as Record<string, ImageSourcePropType | undefined>)[icon]
+    : undefined;
 
   return (
     <View style={styles.row}>
@@ -56,7 +67,7 @@ export function Header({
                 accessibilityRole="button"
                 accessibilityLabel="Voltar"
                 hitSlop={10}
-                onPress={() => navigation.goBack()}
+                onPress={onBackPressed}
                 style={styles.back}
               >
                 <Image
@@ -90,7 +101,7 @@ export function Header({
               accessibilityRole="button"
               accessibilityLabel="Ajuda"
               style={styles.shortcut}
-              onPress={() => void links.openUrl(settings.siteFaqUrl)}
+              onPress={onHelpPressed}
             >
               <Image source={require('@/assets/icons/help.png')} style={styles.size26} />
             </Pressable>
@@ -100,7 +111,7 @@ export function Header({
               accessibilityRole="button"
               accessibilityLabel="Central de Atendimento"
               style={styles.shortcut}
-              onPress={() => navigation.navigate('Support')}
+              onPress={onSupportPressed}
             >
               <Image source={require('@/assets/icons/support.png')} style={styles.size26} />
             </Pressable>

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { DialogBox } from '@/components/DialogBox';
 
 export type DialogAction = { text: string; onClick: () => void };
@@ -7,7 +9,7 @@ export type ModalDialogParams = {
   description: string;
   buttonOK: DialogAction;
   buttonNO?: DialogAction;
-  /** Route key of the screen that was shown when the dialog opened (see useFocusReload). */
+  /** Route key of the screen whose call or check opened the dialog (see useFocusReload). */
   openerKey?: string;
 };
 
@@ -19,7 +21,11 @@ export type ModalDialogProps = {
 
 /** The message dialog route: the press closes the dialog first, then runs the opener's action. */
 export function ModalDialog({ params, onClose }: ModalDialogProps) {
+  // The route stays drawn while it fades out: a second press must not run anything again.
+  const isDone = useRef(false);
   const run = (action: DialogAction | undefined) => () => {
+    if (isDone.current) return;
+    isDone.current = true;
     onClose();
     action?.onClick();
   };

@@ -21,4 +21,18 @@ export const colors = {
   grey: '#D9D9D9',
   /** Underlines and typed text of some forms. */
   black: '#000000',
+  /** Behind overlays: the sale and anticipation notices, the sale confirmation and password. */
+  veil: 'rgba(10, 10, 10, 0.7)',
+  /** Behind the message dialogs. */
+  dialogVeil: 'rgba(0, 0, 0, 0.6)',
+  /** Text of the message dialogs. */
+  dialogInk: '#3d3d4d',
+  /** Placeholders of the sale form. */
+  placeholder: '#c4c4c4',
+  /** The switch's track when off. */
+  switchOff: '#dddddd',
+  /** The spinner between the two stacks. */
+  neutralSpinner: '#999999',
+  /** The closing period's tag on the entry detail. */
+  periodTag: 'purple',
 } as const;

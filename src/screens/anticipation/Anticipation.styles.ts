@@ -13,15 +13,5 @@ export const common = StyleSheet.create({
     marginBottom: 20,
   },
   line: { fontFamily: fonts.bold, fontSize: 15, color: colors.fontGrey, marginBottom: 8 },
-  pressed: { opacity: 0.75 },
-  pill: {
-    height: 44,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.fontBlueDark,
-  },
-  pillLabel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 20, color: colors.fontWhite },
   action: { marginTop: 28 },
 });

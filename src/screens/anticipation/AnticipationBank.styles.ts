@@ -19,15 +19,6 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
   contacts: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  contact: {
-    width: 72,
-    height: 48,
-    borderRadius: 24,
-    marginHorizontal: 10,
-    backgroundColor: colors.fontBlueDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   whatsapp: { width: 28, height: 28, tintColor: colors.fontWhite },
   newRequest: { width: 28, height: 28 },
 });

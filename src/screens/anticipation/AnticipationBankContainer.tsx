@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { asText, type MerchantRecord } from '@/client/answers';
+import { asText } from '@/client/answers';
 import { api } from '@/client/api';
+import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
-import { showFailure } from '@/shell/navigation/dialogs';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-import { readMerchantRecord } from '@/shell/session';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useStoredMerchantRecord } from '@/shell/session';
 
 import { requestBody, simulationBody } from './anticipationBodies';
 import { AnticipationBankView } from './AnticipationBankView';
+import type { AnticipationRoutes } from './routes';
 
 const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
 const WHATSAPP_GREETING = 'Olá Lumeva';
@@ -23,47 +24,37 @@ export function whatsAppUrl(): string {
 export function AnticipationBankContainer({
   navigation,
   route,
-}: MainScreenProps<'AntecipationBank'>) {
+}: StackScreenProps<AnticipationRoutes, 'AntecipationBank'>) {
   const { data, selected } = route.params;
-  const [user, setUser] = useState<MerchantRecord>({});
-  const [isBusy, setBusy] = useState(false);
-  // A second press before the first request ends must not send the calls again.
-  const running = useRef(false);
+  const user = useStoredMerchantRecord();
+  const { showFailure } = useScreenDialogs();
+  const exit = useScreenExit();
 
-  useEffect(() => {
-    void readMerchantRecord().then(setUser);
-  }, []);
-
-  async function onConcludePressed() {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const simulation = await api.post('app_1060', simulationBody(data, selected));
-      if (!simulation.ok) {
-        showFailure(simulation);
-        return;
-      }
-      const request = await api.post('app_1065', requestBody(data, selected, simulation.answer));
-      if (!request.ok) {
-        showFailure(request);
-        return;
-      }
-      navigation.navigate('AntecipationSucess', { data: request.answer });
-    } finally {
-      running.current = false;
-      setBusy(false);
+  async function sendRequest() {
+    const simulation = await api.post('app_1060', simulationBody(data, selected));
+    if (!simulation.ok) {
+      showFailure(simulation);
+      return;
     }
+    const request = await api.post('app_1065', requestBody(data, selected, simulation.answer));
+    if (!request.ok) {
+      showFailure(request);
+      return;
+    }
+    exit.leave(() => navigation.navigate('AntecipationSucess', { data: request.answer }));
   }
+
+  // Not left while the calls run: their answer decides whether the operation exists.
+  const conclude = useSingleFlight(() => exit.whileHeld(sendRequest));
 
   return (
     <AnticipationBankView
       user={user}
-      isBusy={isBusy}
+      isBusy={conclude.isRunning}
       bankNumber={asText(data.banco_numero)}
       branch={asText(data.banco_agencia)}
       account={asText(data.banco_conta)}
-      onConcludePressed={() => void onConcludePressed()}
+      onConcludePressed={() => void conclude.run()}
       onWhatsAppPressed={() => void links.openUrl(whatsAppUrl())}
       onNewRequestPressed={() => navigation.navigate('NewRequest')}
     />

@@ -1,14 +1,13 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import type { MerchantRecord } from '@/client/answers';
 import { ActionButton } from '@/components/ActionButton';
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { common } from './Anticipation.styles';
 import { styles } from './AnticipationBank.styles';
-import { AnticipationFrame } from './AnticipationFrame';
 
 export type AnticipationBankViewProps = {
-  user: MerchantRecord;
+  user: HeaderUser;
   isBusy: boolean;
   bankNumber: string;
   branch: string;
@@ -20,7 +19,12 @@ export type AnticipationBankViewProps = {
 
 export function AnticipationBankView(props: AnticipationBankViewProps) {
   return (
-    <AnticipationFrame user={props.user} isBusy={props.isBusy}>
+    <SectionFrame
+      section="anticipation"
+      user={props.user}
+      isBusy={props.isBusy}
+      scrollStyle={common.content}
+    >
       <Text style={common.title}>DADOS BANCÁRIOS CADASTRADOS</Text>
       <Text style={styles.holder}>Nome do Titular da conta:</Text>
       <Text style={common.line}>{`Banco número ${props.bankNumber}`}</Text>
@@ -36,23 +40,21 @@ export function AnticipationBankView(props: AnticipationBankViewProps) {
         Para alterar os dados cadastrados entre em contato com a Central de Atendimento.
       </Text>
       <View style={styles.contacts}>
-        <Pressable
-          accessibilityRole="button"
+        <ActionButton
+          variant="contact"
           accessibilityLabel="WhatsApp"
-          onPress={props.onWhatsAppPressed}
-          style={({ pressed }) => [styles.contact, pressed && common.pressed]}
-        >
-          <Image source={require('@/assets/icons/whatsapp.png')} style={styles.whatsapp} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          picture={require('@/assets/icons/whatsapp.png')}
+          pictureStyle={styles.whatsapp}
+          onClick={props.onWhatsAppPressed}
+        />
+        <ActionButton
+          variant="contact"
           accessibilityLabel="Nova solicitação"
-          onPress={props.onNewRequestPressed}
-          style={({ pressed }) => [styles.contact, pressed && common.pressed]}
-        >
-          <Image source={require('@/assets/icons/new_request.png')} style={styles.newRequest} />
-        </Pressable>
+          picture={require('@/assets/icons/new_request.png')}
+          pictureStyle={styles.newRequest}
+          onClick={props.onNewRequestPressed}
+        />
       </View>
-    </AnticipationFrame>
+    </SectionFrame>
   );
 }

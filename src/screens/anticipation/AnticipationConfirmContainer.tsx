@@ -1,32 +1,18 @@
-import { useEffect, useState } from 'react';
-
-import {
-  asText,
-  type AnticipationOffer,
-  type AnticipationValue,
-  type MerchantRecord,
-} from '@/client/answers';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-import { readMerchantRecord } from '@/shell/session';
+import { asText } from '@/client/answers';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useStoredMerchantRecord } from '@/shell/session';
 
 import { AnticipationConfirmView } from './AnticipationConfirmView';
-
-/** The offer and the chosen value, handed on unchanged to the bank-data screen. */
-export type AnticipationChoiceParams = {
-  data: AnticipationOffer;
-  selected: AnticipationValue;
-};
+import type { AnticipationRoutes } from './routes';
 
 export function AnticipationConfirmContainer({
   navigation,
   route,
-}: MainScreenProps<'AntecipationConfirm'>) {
+}: StackScreenProps<AnticipationRoutes, 'AntecipationConfirm'>) {
   const { data, selected } = route.params;
-  const [user, setUser] = useState<MerchantRecord>({});
-
-  useEffect(() => {
-    void readMerchantRecord().then(setUser);
-  }, []);
+  const user = useStoredMerchantRecord();
+  const exit = useScreenExit();
 
   return (
     <AnticipationConfirmView
@@ -34,7 +20,7 @@ export function AnticipationConfirmContainer({
       amount={asText(selected.xsaldod)}
       rate={asText(data.pJuros)}
       net={asText(selected.valor_receber)}
-      onChangePressed={() => navigation.goBack()}
+      onChangePressed={exit.close}
       onAdvancePressed={() => navigation.navigate('AntecipationBank', { data, selected })}
     />
   );

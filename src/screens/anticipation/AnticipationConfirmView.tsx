@@ -1,13 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { MerchantRecord } from '@/client/answers';
+import { ActionButton } from '@/components/ActionButton';
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { common } from './Anticipation.styles';
 import { styles } from './AnticipationConfirm.styles';
-import { AnticipationFrame } from './AnticipationFrame';
 
 export type AnticipationConfirmViewProps = {
-  user: MerchantRecord;
+  user: HeaderUser;
   /** The chosen amount, the fee rate and the net amount, each as the server sent it. */
   amount: string;
   rate: string;
@@ -18,32 +18,25 @@ export type AnticipationConfirmViewProps = {
 
 export function AnticipationConfirmView(props: AnticipationConfirmViewProps) {
   return (
-    <AnticipationFrame user={props.user}>
+    <SectionFrame section="anticipation" user={props.user} scrollStyle={common.content}>
       <Text style={common.title}>CONFIRME A ANTECIPAÇÃO</Text>
       <Text style={common.line}>{`Valor solicitado: R$ ${props.amount}`}</Text>
       <Text style={common.line}>{`Taxa: ${props.rate} %`}</Text>
       <Text style={common.line}>{`Saldo a receber: R$${props.net}`}</Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onChangePressed}
-          style={({ pressed }) => [
-            common.pill,
-            styles.button,
-            styles.change,
-            pressed && common.pressed,
-          ]}
-        >
-          <Text style={common.pillLabel}>ALTERAR</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onAdvancePressed}
-          style={({ pressed }) => [common.pill, styles.button, pressed && common.pressed]}
-        >
-          <Text style={common.pillLabel}>AVANÇAR</Text>
-        </Pressable>
+        <ActionButton
+          variant="pillLight"
+          text="ALTERAR"
+          onClick={props.onChangePressed}
+          style={styles.button}
+        />
+        <ActionButton
+          variant="pill"
+          text="AVANÇAR"
+          onClick={props.onAdvancePressed}
+          style={styles.button}
+        />
       </View>
-    </AnticipationFrame>
+    </SectionFrame>
   );
 }

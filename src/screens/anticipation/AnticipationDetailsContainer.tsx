@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
-
-import { asText, type AnticipationOperation, type MerchantRecord } from '@/client/answers';
+import { asText, type AnticipationOperation } from '@/client/answers';
 import { sharing } from '@/platform/sharing';
-import { showAttention } from '@/shell/navigation/dialogs';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-import { readMerchantRecord } from '@/shell/session';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useStoredMerchantRecord } from '@/shell/session';
 
 import {
   AnticipationDetailsView,
   type AnticipationDetailsViewProps,
 } from './AnticipationDetailsView';
+import type { AnticipationRoutes } from './routes';
 
 export const SHARE_FAILURE_TEXT = 'Não foi possível compartilhar a operação.';
 
@@ -27,13 +26,10 @@ export function operationLines(
 export function AnticipationDetailsContainer({
   navigation,
   route,
-}: MainScreenProps<'AntecipationDetails'>) {
+}: StackScreenProps<AnticipationRoutes, 'AntecipationDetails'>) {
   const lines = operationLines(route.params.data);
-  const [user, setUser] = useState<MerchantRecord>({});
-
-  useEffect(() => {
-    void readMerchantRecord().then(setUser);
-  }, []);
+  const user = useStoredMerchantRecord();
+  const { showAttention } = useScreenDialogs();
 
   async function onSharePressed() {
     const shared = await sharing.shareText(lines.join('\n'));

@@ -1,14 +1,13 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { MerchantRecord } from '@/client/answers';
 import { ActionButton } from '@/components/ActionButton';
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { common } from './Anticipation.styles';
 import { styles } from './AnticipationDetails.styles';
-import { AnticipationFrame } from './AnticipationFrame';
 
 export type AnticipationDetailsViewProps = {
-  user: MerchantRecord;
+  user: HeaderUser;
   /** The operation's four lines, the remark last. */
   lines: [registration: string, amount: string, status: string, remark: string];
   onSharePressed: () => void;
@@ -18,25 +17,24 @@ export type AnticipationDetailsViewProps = {
 export function AnticipationDetailsView(props: AnticipationDetailsViewProps) {
   const [registration, amount, status, remark] = props.lines;
   return (
-    <AnticipationFrame user={props.user}>
+    <SectionFrame section="anticipation" user={props.user} scrollStyle={common.content}>
       <View style={styles.titleRow}>
         <Text style={[common.title, styles.title]}>DETALHES DA OPERAÇÃO</Text>
         {/* Downloading the operation has no action yet. */}
-        <Pressable
-          accessibilityRole="button"
+        <ActionButton
+          variant="tool"
           accessibilityLabel="Baixar operação"
-          style={styles.tool}
-        >
-          <Image source={require('@/assets/icons/download.png')} style={styles.toolPicture} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          picture={require('@/assets/icons/download.png')}
+          pictureStyle={styles.toolPicture}
+          onClick={() => {}}
+        />
+        <ActionButton
+          variant="tool"
           accessibilityLabel="Compartilhar operação"
-          onPress={props.onSharePressed}
-          style={({ pressed }) => [styles.tool, pressed && common.pressed]}
-        >
-          <Image source={require('@/assets/icons/shared.png')} style={styles.toolPicture} />
-        </Pressable>
+          picture={require('@/assets/icons/shared.png')}
+          pictureStyle={styles.toolPicture}
+          onClick={props.onSharePressed}
+        />
       </View>
       <View style={styles.lines}>
         <Text style={common.line}>{registration}</Text>
@@ -45,6 +43,6 @@ export function AnticipationDetailsView(props: AnticipationDetailsViewProps) {
         <Text style={styles.remark}>{remark}</Text>
       </View>
       <ActionButton text="PÁGINA INICIAL" onClick={props.onHomePressed} style={common.action} />
-    </AnticipationFrame>
+    </SectionFrame>
   );
 }

@@ -1,14 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { MerchantRecord } from '@/client/answers';
 import { ActionButton } from '@/components/ActionButton';
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { common } from './Anticipation.styles';
-import { styles, valueBackground } from './AnticipationSelected.styles';
-import { AnticipationFrame } from './AnticipationFrame';
+import { styles } from './AnticipationSelected.styles';
 
 export type AnticipationSelectedViewProps = {
-  user: MerchantRecord;
+  user: HeaderUser;
   isBusy: boolean;
   /** Each offered amount, in the server's order, as sent. */
   amounts: string[];
@@ -20,26 +19,25 @@ export type AnticipationSelectedViewProps = {
 
 export function AnticipationSelectedView(props: AnticipationSelectedViewProps) {
   return (
-    <AnticipationFrame user={props.user} isBusy={props.isBusy}>
+    <SectionFrame
+      section="anticipation"
+      user={props.user}
+      isBusy={props.isBusy}
+      scrollStyle={common.content}
+    >
       <Text style={common.title}>DISPONÍVEL PARA ANTECIPAR</Text>
       <View style={styles.values}>
         {props.amounts.map((amount, index) => {
           const isSelected = index === props.selectedIndex;
           return (
-            <Pressable
+            <ActionButton
               key={index}
-              accessibilityRole="button"
+              variant={isSelected ? 'pillLight' : 'pill'}
+              text={`R$ ${amount}`}
               accessibilityState={{ selected: isSelected }}
-              onPress={() => props.onValuePressed(index)}
-              style={({ pressed }) => [
-                common.pill,
-                styles.value,
-                valueBackground(isSelected),
-                pressed && common.pressed,
-              ]}
-            >
-              <Text style={common.pillLabel}>{`R$ ${amount}`}</Text>
-            </Pressable>
+              onClick={() => props.onValuePressed(index)}
+              style={styles.value}
+            />
           );
         })}
       </View>
@@ -48,6 +46,6 @@ export function AnticipationSelectedView(props: AnticipationSelectedViewProps) {
         onClick={props.onAnticipatePressed}
         style={common.action}
       />
-    </AnticipationFrame>
+    </SectionFrame>
   );
 }

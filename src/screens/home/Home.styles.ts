@@ -55,18 +55,7 @@ export const styles = StyleSheet.create({
   },
   helpIcon: { width: 32, height: 32, resizeMode: 'contain' },
   helpLabel: { fontFamily: fonts.bold, fontSize: 12, color: colors.fontWhite, marginTop: 2 },
-  signOut: {
-    marginTop: 32,
-    alignSelf: 'center',
-    width: 150,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.blueDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-  signOutLabel: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.fontWhite },
+  signOut: { marginTop: 32, alignSelf: 'center', width: 150, height: 40 },
 });
 
 const knob: ViewStyle = {
@@ -84,7 +73,7 @@ export const switchStyles = {
     paddingHorizontal: 2.5,
     justifyContent: 'center',
     alignItems: isOn ? 'flex-end' : 'flex-start',
-    backgroundColor: isOn ? colors.fontBlueDark : '#ddd',
+    backgroundColor: isOn ? colors.fontBlueDark : colors.switchOff,
   }),
   knob,
 };

@@ -1,17 +1,36 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
-import { asText, type NoticeAnswer } from '@/client/answers';
+import { asText, type MerchantRecord, type NoticeAnswer } from '@/client/answers';
 import { api } from '@/client/api';
 import { NO_CONNECTION_TEXT } from '@/client/result';
 import { deviceStore } from '@/platform/deviceStore';
-import { showAttention } from '@/shell/navigation/dialogs';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
+import { useLoads } from '@/shell/screen';
 import { storageKeys, useAuth } from '@/shell/session';
 
-import { HomeView } from './HomeView';
+import { HomeView, type RecordRow } from './HomeView';
+import type { HomeTabRoutes } from './routes';
 
 export const RECORD_FAILURE_TEXT = 'Erro ao recuperar informações';
+
+const recordFields: [title: string, field: keyof MerchantRecord][] = [
+  ['NOME DO ESTABELECIMENTO', 'nome'],
+  ['ENDEREÇO:', 'endereco'],
+  ['CNPJ:', 'cnpj'],
+  ['TIPO DO ESTABELECIMENTO', 'tipo'],
+  ['CÓDIGO DA REDE CREDENCIADA', 'codigo'],
+  ['E-MAIL', 'email'],
+  ['TELEFONE', 'telefone'],
+  ['BANCO CADASTRADO', 'banco'],
+];
+
+/** The data block's rows; none when no record was ever fetched or stored. */
+export function recordRows(user: MerchantRecord | null): RecordRow[] {
+  if (!user) return [];
+  return recordFields.map(([title, field]) => ({ key: field, title, value: asText(user[field]) }));
+}
 
 async function storedCode(): Promise<string> {
   try {
@@ -21,48 +40,44 @@ async function storedCode(): Promise<string> {
   }
 }
 
-export function HomeContainer({ navigation }: TabScreenProps<'Home'>) {
+export function HomeContainer({ navigation }: TabScreenProps<HomeTabRoutes, 'Home'>) {
   const { userInformation, userData, signOut, loading: sessionLoading } = useAuth();
-  const [isBusy, setBusy] = useState(sessionLoading);
-  const [seenSessionLoading, setSeenSessionLoading] = useState(sessionLoading);
+  const { isBusy, load } = useLoads();
+  const { showAttention } = useScreenDialogs();
   const [notification, setNotification] = useState<NoticeAnswer>({});
   const [isNotifying, setNotifying] = useState(true);
 
-  // The session's loading flag wins whenever it changes.
-  if (seenSessionLoading !== sessionLoading) {
-    setSeenSessionLoading(sessionLoading);
-    setBusy(sessionLoading);
-  }
-
-  const loadNotice = useCallback(async () => {
-    const result = await api.post('app_0909', { opcao: 'U' });
-    if (result.ok) setNotification(result.answer);
-    else if (result.failure === 'refused') setNotification(result.body);
-    // No answer at all: the last notice stays.
-  }, []);
-
-  const refreshRecord = useCallback(async () => {
-    const codigo = await storedCode();
-    setBusy(true);
-    try {
-      const outcome = await userData({ codigo });
-      if (!outcome.ok) {
-        showAttention(outcome.failure === 'unreachable' ? NO_CONNECTION_TEXT : RECORD_FAILURE_TEXT);
-      }
-    } finally {
-      setBusy(false);
-    }
-  }, [userData]);
-
   useFocusReload(() => {
-    void loadNotice();
-    void refreshRecord();
+    void load(
+      'notice',
+      () => api.post('app_0909', { opcao: 'U' }),
+      ({ answer }) => setNotification(answer),
+      {
+        quiet: true,
+        // A refusal's body is shown as the notice; with no answer at all the last notice stays.
+        onFailure: (failure) => {
+          if (failure.failure === 'refused') setNotification(failure.body);
+        },
+      },
+    );
+    void load(
+      'record',
+      async () => userData({ codigo: await storedCode() }),
+      () => {},
+      {
+        onFailure: (failure) =>
+          showAttention(
+            failure.failure === 'unreachable' ? NO_CONNECTION_TEXT : RECORD_FAILURE_TEXT,
+          ),
+      },
+    );
   });
 
   return (
     <HomeView
       user={userInformation}
-      isBusy={isBusy}
+      rows={recordRows(userInformation)}
+      isBusy={isBusy || sessionLoading}
       notice={asText(notification.resposta)}
       isNotifying={isNotifying}
       onNotifyingToggled={() => setNotifying((on) => !on)}

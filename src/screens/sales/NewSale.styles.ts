@@ -43,23 +43,10 @@ export const styles = StyleSheet.create({
   masterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   masterLabel: { marginRight: 12 },
   checkbox: { width: 20, height: 20, borderRadius: 2 },
-  okButton: {
-    alignSelf: 'center',
-    marginTop: 32,
-    width: 150,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.blueDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-  okLabel: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.fontWhite },
+  okButton: { alignSelf: 'center', marginTop: 32, width: 150 },
 });
 
 /** Share of the instalments/amount row a column takes. */
 export function column(weight: number): ViewStyle {
   return { flex: weight };
 }
-
-export const placeholderColor = '#c4c4c4';

@@ -119,12 +119,26 @@ describe('new-sale form', () => {
     expect(screen.getByText('4111 1111 1111 1111 - x')).toBeTruthy();
   });
 
-  it('limits the instalments to 2, the amount to 10 and the fleet code to 4 characters', async () => {
+  it('limits the instalments to 2 and the fleet code to 4 characters', async () => {
     await openForm({ lookup: { status: 200, body: { frota: '1' } } });
     await typeCard(FLEET);
     expect(screen.getByLabelText('Nº de parcelas:').props.maxLength).toBe(2);
-    expect(screen.getByLabelText('Valor:').props.maxLength).toBe(10);
     expect(screen.getByLabelText('Cód. do estabelecimento:').props.maxLength).toBe(4);
+  });
+
+  it('limits the amount by its digits, up to R$ 9.999,99, with no length filter on the text', async () => {
+    await openForm();
+    await typeCard(REGULAR);
+    const amount = () => screen.getByLabelText('Valor:');
+    // A platform's length filter would cut "R$ 1.234,56" (11 characters) before the mask sees it.
+    expect(amount().props.maxLength).toBeUndefined();
+
+    await fireEvent.changeText(amount(), '999999');
+    expect(amount().props.value).toBe('R$ 9.999,99');
+    await fireEvent.changeText(amount(), 'R$ 9.999,991');
+    expect(amount().props.value).toBe('R$ 9.999,99');
+    await fireEvent.changeText(amount(), 'R$ 9.999,9');
+    expect(amount().props.value).toBe('R$ 999,99');
   });
 
   it('keeps the regular fields when the lookup of a second card is refused', async () => {

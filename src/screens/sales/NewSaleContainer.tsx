@@ -1,26 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { asText, type MerchantRecord } from '@/client/answers';
+import { asText } from '@/client/answers';
 import { api } from '@/client/api';
-import { toBase64 } from '@/client/base64';
-import { moneyText } from '@/client/inputMasks';
-import { showFailure } from '@/shell/navigation/dialogs';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-import { readMerchantRecord } from '@/shell/session';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useLoads } from '@/shell/screen';
+import { useStoredMerchantRecord } from '@/shell/session';
+import { toBase64 } from '@/text/base64';
+import {
+  CARD_TEXT_LENGTH,
+  MAX_AMOUNT_DIGITS,
+  moneyText,
+  significantDigits,
+} from '@/text/inputMasks';
 
 import { NewSaleView, type CardKind } from './NewSaleView';
-
-/** Sixteen digits and the mask's three spaces. */
-export const FULL_CARD_LENGTH = 19;
+import type { SalesRoutes } from './routes';
 
 function kindOf(frota: string): CardKind {
   if (frota === '') return 'none';
   return frota === '0' ? 'regular' : 'fleet';
 }
 
-export function NewSaleContainer({ navigation }: MainScreenProps<'NewSale'>) {
-  const [user, setUser] = useState<MerchantRecord>({});
-  const [isBusy, setBusy] = useState(false);
+export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, 'NewSale'>) {
+  const user = useStoredMerchantRecord();
+  const { isBusy, load } = useLoads();
   const [card, setCard] = useState('');
   const [frota, setFrota] = useState('');
   const [instalments, setInstalments] = useState('');
@@ -29,32 +32,22 @@ export function NewSaleContainer({ navigation }: MainScreenProps<'NewSale'>) {
   const [document, setDocument] = useState('');
   const [isMasterChecked, setMasterChecked] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    void readMerchantRecord().then((record) => {
-      if (alive) setUser(record);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  async function lookUpCard(masked: string) {
-    setBusy(true);
-    try {
-      const result = await api.post('app_1121', { cartao: toBase64(masked.replace(/\D/g, '')) });
-      // A refused lookup keeps the fields of the card looked up before.
-      if (result.ok) setFrota(asText(result.answer.frota));
-      else showFailure(result);
-    } finally {
-      setBusy(false);
-    }
-  }
-
   function onCardChanged(masked: string) {
     if (masked === card) return;
     setCard(masked);
-    if (masked.length === FULL_CARD_LENGTH) void lookUpCard(masked);
+    if (masked.length !== CARD_TEXT_LENGTH) return;
+    // A refused lookup keeps the fields of the card looked up before.
+    void load(
+      'card',
+      () => api.post('app_1121', { cartao: toBase64(masked.replace(/\D/g, '')) }),
+      ({ answer }) => setFrota(asText(answer.frota)),
+    );
+  }
+
+  function onAmountDigitsChanged(digits: string) {
+    // The limit is on digits, so no field filter ever cuts the shown text.
+    if (significantDigits(digits).length > MAX_AMOUNT_DIGITS) return;
+    setAmount(moneyText(digits));
   }
 
   const cardKind = kindOf(frota);
@@ -76,7 +69,7 @@ export function NewSaleContainer({ navigation }: MainScreenProps<'NewSale'>) {
       canConfirm={cardKind !== 'none' && card !== '' && amount !== ''}
       onCardChanged={onCardChanged}
       onInstalmentsChanged={setInstalments}
-      onAmountDigitsChanged={(digits) => setAmount(moneyText(digits))}
+      onAmountDigitsChanged={onAmountDigitsChanged}
       onStoreCodeChanged={setStoreCode}
       onDocumentChanged={setDocument}
       onMasterToggled={() => setMasterChecked((checked) => !checked)}

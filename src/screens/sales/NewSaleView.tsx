@@ -1,21 +1,20 @@
 import { Checkbox } from 'expo-checkbox';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import type { MerchantRecord } from '@/client/answers';
-import { cardMask, moneyMask } from '@/client/inputMasks';
+import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
-import { Header } from '@/components/Header';
-import { PanelScreen } from '@/components/PanelScreen';
 import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
+import { CARD_TEXT_LENGTH, cardMask, moneyMask } from '@/text/inputMasks';
 
-import { column, placeholderColor, styles } from './NewSale.styles';
+import { column, styles } from './NewSale.styles';
 
 export type CardKind = 'none' | 'regular' | 'fleet';
 
 export type NewSaleViewProps = {
-  user: MerchantRecord;
+  user: HeaderUser;
   /** A card lookup is outstanding: only the spinner shows. */
   isBusy: boolean;
   cardKind: CardKind;
@@ -38,9 +37,6 @@ export type NewSaleViewProps = {
   onMasterToggled: () => void;
   onConfirmPressed: () => void;
 };
-
-const CARD_TEXT_LENGTH = 19;
-const AMOUNT_TEXT_LENGTH = 10;
 
 function DocumentField({ props }: { props: NewSaleViewProps }) {
   return (
@@ -100,10 +96,9 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
             accessibilityLabel="Valor:"
             style={styles.input}
             keyboardType="numeric"
-            maxLength={AMOUNT_TEXT_LENGTH}
             mask={moneyMask}
             placeholder="R$ 0,00"
-            placeholderTextColor={placeholderColor}
+            placeholderTextColor={colors.placeholder}
             value={props.amount}
             onChangeText={(_masked, digits) => props.onAmountDigitsChanged(digits)}
           />
@@ -128,19 +123,7 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
 
 export function NewSaleView(props: NewSaleViewProps) {
   return (
-    <PanelScreen
-      header={
-        <Header
-          icon="SALE"
-          title="Vendas"
-          backButton
-          user={props.user}
-          buttonHelp
-          buttonSupport
-          buttonNotification
-        />
-      }
-    >
+    <SectionFrame section="sales" user={props.user}>
       <KeyboardAwareScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -164,24 +147,23 @@ export function NewSaleView(props: NewSaleViewProps) {
                 maxLength={CARD_TEXT_LENGTH}
                 mask={cardMask}
                 placeholder="0000 0000 0000 0000"
-                placeholderTextColor={placeholderColor}
+                placeholderTextColor={colors.placeholder}
                 value={props.card}
                 onChangeText={(masked) => props.onCardChanged(masked)}
               />
             </View>
             {props.cardKind !== 'none' && <SaleFields props={props} />}
             {props.canConfirm && (
-              <Pressable
-                accessibilityRole="button"
-                onPress={props.onConfirmPressed}
-                style={({ pressed }) => [styles.okButton, pressed && styles.pressed]}
-              >
-                <Text style={styles.okLabel}>OK</Text>
-              </Pressable>
+              <ActionButton
+                variant="pill"
+                text="OK"
+                onClick={props.onConfirmPressed}
+                style={styles.okButton}
+              />
             )}
           </>
         )}
       </KeyboardAwareScrollView>
-    </PanelScreen>
+    </SectionFrame>
   );
 }

@@ -1,10 +1,10 @@
-import { Platform, StyleSheet, type Animated } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
 
-// The confirmation, password and success overlays share the veil and the centred box.
+// The confirmation and password overlays share the veil and the centred box.
 export const overlay = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(10, 10, 10, 0.7)' },
+  veil: { flex: 1, backgroundColor: colors.veil },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   box: {
     height: Platform.select({ ios: 260, default: 240 }),
@@ -21,7 +21,3 @@ export const overlay = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export function slideStyle(offset: Animated.Value) {
-  return { transform: [{ translateY: offset }] };
-}

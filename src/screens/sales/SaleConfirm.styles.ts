@@ -7,14 +7,5 @@ export const styles = StyleSheet.create({
   value: { fontFamily: fonts.bold, fontSize: fonts.big, color: colors.fontGrey, marginTop: 2 },
   buttons: { flexDirection: 'row' },
   gap: { width: 14 },
-  button: {
-    flex: 1,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.blueDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 22, color: colors.fontWhite },
+  button: { flex: 1, paddingHorizontal: 8 },
 });

@@ -1,19 +1,22 @@
-import type { MainScreenProps } from '@/shell/navigation/routes';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenExit } from '@/shell/navigation/screenExit';
 
-import type { SaleDraft } from './saleDraft';
+import type { SalesRoutes } from './routes';
 import { SaleConfirmView } from './SaleConfirmView';
 
-export type SaleConfirmParams = SaleDraft;
-
-export function SaleConfirmContainer({ navigation, route }: MainScreenProps<'SalesModalConfirm'>) {
+export function SaleConfirmContainer({
+  navigation,
+  route,
+}: StackScreenProps<SalesRoutes, 'SalesModalConfirm'>) {
   const draft = route.params;
+  const exit = useScreenExit();
   return (
     <SaleConfirmView
       cardLine={`${draft.cartao} - ${draft.parcelable}x`}
       total={draft.total}
-      onChangePressed={() => navigation.goBack()}
+      onChangePressed={exit.close}
       // One step, so a second quick press finds this route gone instead of opening two screens.
-      onConfirmPressed={() => navigation.replace('PasswordSales', draft)}
+      onConfirmPressed={() => exit.leave(() => navigation.replace('PasswordSales', draft))}
     />
   );
 }

@@ -1,8 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { SlideUp } from '@/components/SuccessNotice';
 
 import { overlay } from './Overlay.styles';
 import { styles } from './SaleConfirm.styles';
-import { SlideUp } from './SlideUp';
 
 export type SaleConfirmViewProps = {
   /** The card text, " - ", the instalments and "x". */
@@ -12,18 +14,6 @@ export type SaleConfirmViewProps = {
   onChangePressed: () => void;
   onConfirmPressed: () => void;
 };
-
-function BoxButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function SaleConfirmView(props: SaleConfirmViewProps) {
   return (
@@ -43,9 +33,19 @@ export function SaleConfirmView(props: SaleConfirmViewProps) {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <BoxButton label="ALTERAR" onPress={props.onChangePressed} />
+          <ActionButton
+            variant="pill"
+            text="ALTERAR"
+            onClick={props.onChangePressed}
+            style={styles.button}
+          />
           <View style={styles.gap} />
-          <BoxButton label="CONFIRMAR" onPress={props.onConfirmPressed} />
+          <ActionButton
+            variant="pill"
+            text="CONFIRMAR"
+            onClick={props.onConfirmPressed}
+            style={styles.button}
+          />
         </View>
       </SlideUp>
     </View>

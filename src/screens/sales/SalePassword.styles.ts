@@ -34,14 +34,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirm: {
-    height: 60,
-    backgroundColor: colors.fontBlueDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.85 },
-  confirmLabel: { fontFamily: fonts.bold, fontSize: 18, lineHeight: 24, color: colors.background },
 });
 
 export function cellLine(isFocused: boolean) {

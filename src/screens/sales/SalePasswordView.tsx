@@ -9,6 +9,7 @@ import {
   type RenderCellOptions,
 } from 'react-native-confirmation-code-field';
 
+import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
@@ -99,13 +100,7 @@ export function SalePasswordView({
               textContentType="oneTimeCode"
               renderCell={renderCell}
             />
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirmPressed}
-              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
-            >
-              <Text style={styles.confirmLabel}>Confirmar</Text>
-            </Pressable>
+            <ActionButton variant="bar" text="Confirmar" onClick={onConfirmPressed} />
           </View>
         </KeyboardAwareScrollView>
       )}

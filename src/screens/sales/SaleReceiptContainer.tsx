@@ -1,34 +1,21 @@
-import { useEffect, useState } from 'react';
-
-import { asText, type MerchantRecord, type SaleReceipt } from '@/client/answers';
+import { asText } from '@/client/answers';
 import { links } from '@/platform/links';
 import { sharing } from '@/platform/sharing';
-import { showAttention } from '@/shell/navigation/dialogs';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-import { readMerchantRecord } from '@/shell/session';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useStoredMerchantRecord } from '@/shell/session';
 
+import type { SalesRoutes } from './routes';
 import { SaleReceiptView } from './SaleReceiptView';
 
-export type SaleReceiptParams = {
-  data: SaleReceipt;
-  /** Carried along from the sale, never shown. */
-  cartao: string;
-};
-
-export function SaleReceiptContainer({ navigation, route }: MainScreenProps<'DetailSale'>) {
+export function SaleReceiptContainer({
+  navigation,
+  route,
+}: StackScreenProps<SalesRoutes, 'DetailSale'>) {
   const receipt = route.params.data;
   const address = asText(receipt.comprovante);
-  const [user, setUser] = useState<MerchantRecord>({});
-
-  useEffect(() => {
-    let alive = true;
-    void readMerchantRecord().then((record) => {
-      if (alive) setUser(record);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const user = useStoredMerchantRecord();
+  const { showAttention } = useScreenDialogs();
 
   async function openReceipt() {
     if (!(await links.openUrl(address))) {

@@ -1,8 +1,7 @@
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View } from 'react-native';
 
-import type { MerchantRecord } from '@/client/answers';
-import { Header } from '@/components/Header';
-import { PanelScreen } from '@/components/PanelScreen';
+import { ActionButton } from '@/components/ActionButton';
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles } from './SaleReceipt.styles';
 
@@ -17,7 +16,7 @@ export type ReceiptLines = {
 };
 
 export type SaleReceiptViewProps = {
-  user: MerchantRecord;
+  user: HeaderUser;
   lines: ReceiptLines;
   onOpenPressed: () => void;
   onSharePressed: () => void;
@@ -33,64 +32,37 @@ const LABELS: [label: string, field: keyof ReceiptLines][] = [
   ['Data da venda: ', 'data'],
 ];
 
-function IconButton(props: { label: string; picture: ImageSourcePropType; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      hitSlop={6}
-      onPress={props.onPress}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      <Image source={props.picture} style={styles.icon} />
-    </Pressable>
-  );
-}
-
 export function SaleReceiptView({ user, lines, ...actions }: SaleReceiptViewProps) {
   return (
-    <PanelScreen
-      header={
-        <Header
-          icon="SALE"
-          title="Vendas"
-          backButton
-          user={user}
-          buttonHelp
-          buttonSupport
-          buttonNotification
+    <SectionFrame section="sales" user={user} scrollStyle={styles.content}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>COMPROVANTE</Text>
+        <ActionButton
+          variant="tool"
+          accessibilityLabel="Abrir comprovante"
+          picture={require('@/assets/icons/download.png')}
+          onClick={actions.onOpenPressed}
         />
-      }
-    >
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>COMPROVANTE</Text>
-          <IconButton
-            label="Abrir comprovante"
-            picture={require('@/assets/icons/download.png')}
-            onPress={actions.onOpenPressed}
-          />
-          <IconButton
-            label="Compartilhar comprovante"
-            picture={require('@/assets/icons/shared.png')}
-            onPress={actions.onSharePressed}
-          />
-        </View>
-        <View style={styles.lines}>
-          {LABELS.map(([label, field]) => (
-            <Text key={field} style={styles.line} testID={`sale_receipt.${field}`}>
-              {label + lines[field]}
-            </Text>
-          ))}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={actions.onHomePressed}
-          style={({ pressed }) => [styles.home, pressed && styles.pressed]}
-        >
-          <Text style={styles.homeLabel}>PÁGINA INICIAL</Text>
-        </Pressable>
-      </ScrollView>
-    </PanelScreen>
+        <ActionButton
+          variant="tool"
+          accessibilityLabel="Compartilhar comprovante"
+          picture={require('@/assets/icons/shared.png')}
+          onClick={actions.onSharePressed}
+        />
+      </View>
+      <View style={styles.lines}>
+        {LABELS.map(([label, field]) => (
+          <Text key={field} style={styles.line} testID={`sale_receipt.${field}`}>
+            {label + lines[field]}
+          </Text>
+        ))}
+      </View>
+      <ActionButton
+        variant="pill"
+        text="PÁGINA INICIAL"
+        onClick={actions.onHomePressed}
+        style={styles.home}
+      />
+    </SectionFrame>
   );
 }

@@ -1,27 +1,22 @@
-import { useEffect } from 'react';
+import { SuccessNotice, useNoticeTimer } from '@/components/SuccessNotice';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenExit } from '@/shell/navigation/screenExit';
 
-import type { SaleReceipt } from '@/client/answers';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-
-import { SaleSuccessView } from './SaleSuccessView';
-
-export type SaleSuccessParams = {
-  data: SaleReceipt;
-  /** Carried along to the receipt, never shown. */
-  cartao: string;
-};
+import type { SalesRoutes } from './routes';
 
 export const RECEIPT_DELAY_MS = 3000;
 
-export function SaleSuccessContainer({ navigation, route }: MainScreenProps<'SaleModalSucess'>) {
-  const { params } = route;
-  useEffect(() => {
-    const timer = setTimeout(() => {
+export function SaleSuccessContainer({
+  navigation,
+  route,
+}: StackScreenProps<SalesRoutes, 'SaleModalSucess'>) {
+  // The sale is done: neither back nor a swipe may skip the receipt.
+  const exit = useScreenExit({ alwaysHeld: true });
+  useNoticeTimer(RECEIPT_DELAY_MS, () =>
+    exit.leave(() => {
       navigation.popToTop();
-      navigation.navigate('DetailSale', params);
-    }, RECEIPT_DELAY_MS);
-    // Only an unmount stops it, and only the timer itself takes this route away.
-    return () => clearTimeout(timer);
-  }, [navigation, params]);
-  return <SaleSuccessView />;
+      navigation.navigate('DetailSale', route.params);
+    }),
+  );
+  return <SuccessNotice text="Venda realizada com sucesso!" />;
 }

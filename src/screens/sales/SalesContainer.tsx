@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
-import { asList, asText, type MerchantRecord, type SaleListEntry } from '@/client/answers';
+import { asList, asText, type SaleListEntry } from '@/client/answers';
 import { api } from '@/client/api';
-import { showFailure } from '@/shell/navigation/dialogs';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
-import { readMerchantRecord } from '@/shell/session';
+import { useLoads } from '@/shell/screen';
+import { useMerchantRecordReader } from '@/shell/session';
 
+import type { SalesTabRoutes } from './routes';
 import { saleDateLabel } from './saleDateLabel';
 import { SalesView, type SaleCard } from './SalesView';
 
@@ -14,7 +15,7 @@ function toCard(entry: SaleListEntry, index: number): SaleCard {
   return {
     // Entries carry no id of their own; the list is replaced whole on each load.
     key: String(index),
-    dateLabel: saleDateLabel(asText(entry.dtff)),
+    dateLabel: saleDateLabel(entry.dtff),
     nome: asText(entry.nome),
     cartao: asText(entry.cartao),
     parcela: asText(entry.parcela),
@@ -22,26 +23,19 @@ function toCard(entry: SaleListEntry, index: number): SaleCard {
   };
 }
 
-export function SalesContainer({ navigation }: TabScreenProps<'store'>) {
-  const [user, setUser] = useState<MerchantRecord>({});
-  const [isBusy, setBusy] = useState(false);
+export function SalesContainer({ navigation }: TabScreenProps<SalesTabRoutes, 'store'>) {
+  const [user, readUser] = useMerchantRecordReader();
   const [sales, setSales] = useState<SaleCard[]>([]);
+  const { isBusy, load } = useLoads();
 
-  async function loadSales() {
-    setBusy(true);
-    try {
-      const result = await api.get('app_1152');
-      // A failed reload keeps the cards of the last good one.
-      if (result.ok) setSales(asList<SaleListEntry>(result.answer.lojas).map(toCard));
-      else showFailure(result);
-    } finally {
-      setBusy(false);
-    }
-  }
-
+  // The record is read again on every focus, with the list; a failed reload keeps the last cards.
   useFocusReload(() => {
-    void readMerchantRecord().then(setUser);
-    void loadSales();
+    readUser();
+    void load(
+      'sales',
+      () => api.get('app_1152'),
+      ({ answer }) => setSales(asList<SaleListEntry>(answer.lojas).map(toCard)),
+    );
   });
 
   return (

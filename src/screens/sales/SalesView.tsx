@@ -1,9 +1,7 @@
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
-import type { MerchantRecord } from '@/client/answers';
-import { BusySpinner } from '@/components/BusySpinner';
-import { Header } from '@/components/Header';
-import { PanelScreen } from '@/components/PanelScreen';
+import { ActionButton } from '@/components/ActionButton';
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles } from './Sales.styles';
 
@@ -18,7 +16,7 @@ export type SaleCard = {
 };
 
 export type SalesViewProps = {
-  user: MerchantRecord;
+  user: HeaderUser;
   isBusy: boolean;
   sales: SaleCard[];
   onNewSalePressed: () => void;
@@ -44,32 +42,27 @@ function SaleCardRow({ sale }: { sale: SaleCard }) {
 
 export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewProps) {
   return (
-    <PanelScreen header={<Header user={user} buttonHelp buttonSupport buttonNotification />}>
-      {isBusy ? (
-        <BusySpinner />
-      ) : (
-        <FlatList
-          data={sales}
-          keyExtractor={(sale) => sale.key}
-          renderItem={({ item }) => <SaleCardRow sale={item} />}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={
-            <>
-              <Text style={styles.title}>VENDAS</Text>
-              <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onNewSalePressed}
-                style={({ pressed }) => [styles.newSale, pressed && styles.pressed]}
-              >
-                <Text style={styles.newSaleLabel}>NOVA VENDA</Text>
-              </Pressable>
-              <Text style={styles.caption}>Últimas vendas:</Text>
-            </>
-          }
-        />
-      )}
-    </PanelScreen>
+    <SectionFrame section="tab" user={user} isBusy={isBusy}>
+      <FlatList
+        data={sales}
+        keyExtractor={(sale) => sale.key}
+        renderItem={({ item }) => <SaleCardRow sale={item} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.title}>VENDAS</Text>
+            <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
+            <ActionButton
+              variant="pill"
+              text="NOVA VENDA"
+              onClick={onNewSalePressed}
+              style={styles.newSale}
+            />
+            <Text style={styles.caption}>Últimas vendas:</Text>
+          </>
+        }
+      />
+    </SectionFrame>
   );
 }

@@ -26,8 +26,11 @@ describe('saleDateLabel', () => {
     ['2026-01-05', 'Error'],
     ['05/', 'Error'],
     ['05/constructor/2026', 'Error'],
-    ['', ''],
-  ])('labels %p as %p', (dtff, label) => {
+    // Present but empty is a date without its second piece; only an absent one is left blank.
+    ['', 'Error'],
+    [undefined, ''],
+    [20260105, 'Error'],
+  ])('labels %p as %p', (dtff: unknown, label) => {
     expect(saleDateLabel(dtff)).toBe(label);
   });
 });

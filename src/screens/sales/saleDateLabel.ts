@@ -1,3 +1,5 @@
+import { asText } from '@/client/answers';
+
 const MONTHS = new Map<string, string>([
   ['01', ' JAN '],
   ['02', ' FEV '],
@@ -16,11 +18,11 @@ const MONTHS = new Map<string, string>([
 /**
  * The date box of a sale card: the day as written and the month's abbreviation, from a
  * day-first `dtff` such as "05/01/2026". The month must be two digits; anything else is
- * "Error". An entry sent without a date gets an empty box rather than an error.
+ * "Error", an empty text included. An entry sent without a date gets an empty box.
  */
-export function saleDateLabel(dtff: string): string {
-  if (dtff === '') return '';
-  const [day = '', month = ''] = dtff.split('/');
+export function saleDateLabel(dtff: unknown): string {
+  if (dtff === undefined || dtff === null) return '';
+  const [day = '', month = ''] = asText(dtff).split('/');
   const name = MONTHS.get(month);
   return name === undefined ? 'Error' : day + name;
 }

@@ -2,9 +2,6 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
 
-/** The period tag's own colour; the theme has no purple. */
-const TAG_COLOR = 'purple';
-
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
   title: {
@@ -15,7 +12,7 @@ export const styles = StyleSheet.create({
   },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4 },
   tag: {
-    backgroundColor: TAG_COLOR,
+    backgroundColor: colors.periodTag,
     borderRadius: 8,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -4,44 +4,34 @@ import {
   asList,
   asText,
   isJsonObject,
-  type ClosingPeriod,
   type FeeEntry,
-  type MerchantRecord,
   type PeriodDetailAnswer,
   type StatementEntry,
 } from '@/client/answers';
 import { api } from '@/client/api';
-import { showFailure } from '@/shell/navigation/dialogs';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-import { readMerchantRecord } from '@/shell/session';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useLoads } from '@/shell/screen';
+import { useStoredMerchantRecord } from '@/shell/session';
 
 import { DetailExtractView } from './DetailExtractView';
+import type { StatementRoutes } from './routes';
+import { entryRow } from './statementLabels';
 
-export type DetailExtractParams = {
-  /** The `fechamentos` entry exactly as app_1150 gave it. */
-  period: ClosingPeriod;
-};
-
-export function DetailExtractContainer({ route }: MainScreenProps<'DetailExtract'>) {
+export function DetailExtractContainer({
+  route,
+}: StackScreenProps<StatementRoutes, 'DetailExtract'>) {
   const { period } = route.params;
-  const [user, setUser] = useState<MerchantRecord>({});
-  const [isBusy, setBusy] = useState(false);
+  const user = useStoredMerchantRecord();
   const [detail, setDetail] = useState<PeriodDetailAnswer>({});
+  const { isBusy, load } = useLoads();
 
   useEffect(() => {
-    void readMerchantRecord().then(setUser);
-    async function load() {
-      setBusy(true);
-      try {
-        const result = await api.post('app_1155', period);
-        if (result.ok) setDetail(result.answer);
-        else showFailure(result);
-      } finally {
-        setBusy(false);
-      }
-    }
-    void load();
-  }, [period]);
+    void load(
+      'detail',
+      () => api.post('app_1155', period),
+      ({ answer }) => setDetail(answer),
+    );
+  }, [load, period]);
 
   // An answer without `results`, or with parts of it missing, shows those parts empty.
   const results = isJsonObject(detail.results) ? detail.results : {};
@@ -52,11 +42,15 @@ export function DetailExtractContainer({ route }: MainScreenProps<'DetailExtract
       isBusy={isBusy}
       periodLabel={asText(period.mes_ano)}
       invoice={asText(detail.fatura_atual)}
-      purchases={asList<StatementEntry>(results.compras)}
+      purchases={asList<StatementEntry>(results.compras).map((purchase) =>
+        entryRow(purchase, purchase.parcelas, 'R$ '),
+      )}
       authorisations={asText(detail.qt_aut)}
       bank={asText(results.banco)}
       branch={asText(results.agencia)}
-      fees={asList<FeeEntry>(results.taxas)}
+      fees={asList<FeeEntry>(results.taxas).map(
+        (fee) => `${asText(fee.descricao)}: R$ ${asText(fee.taxa)}`,
+      )}
     />
   );
 }

@@ -2,7 +2,8 @@ import { Text, View } from 'react-native';
 
 import { styles } from './EntryCard.styles';
 
-export type EntryCardProps = {
+/** One sale, every value display text. */
+export type EntryRow = {
   date: string;
   name: string;
   card: string;
@@ -11,7 +12,7 @@ export type EntryCardProps = {
 };
 
 /** One sale: the date box on the left, who, which card, instalments and amount on the right. */
-export function EntryCard({ date, name, card, instalments, amount }: EntryCardProps) {
+export function EntryCard({ date, name, card, instalments, amount }: EntryRow) {
   return (
     <View style={styles.card}>
       <View style={styles.dateBox}>

@@ -21,15 +21,5 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  period: {
-    width: 90,
-    height: 32,
-    borderRadius: 16,
-    margin: 6,
-    backgroundColor: colors.fontBlueLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-  periodLabel: { fontFamily: fonts.bold, fontSize: 13, lineHeight: 18, color: colors.fontWhite },
+  period: { width: 90, margin: 6 },
 });

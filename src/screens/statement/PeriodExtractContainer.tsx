@@ -1,42 +1,47 @@
 import { useEffect, useState } from 'react';
 
-import { asList, asText, type ClosingPeriod, type MerchantRecord } from '@/client/answers';
+import { asList, asText, type ClosingPeriod } from '@/client/answers';
 import { api } from '@/client/api';
-import { showFailure } from '@/shell/navigation/dialogs';
-import type { MainScreenProps } from '@/shell/navigation/routes';
-import { readMerchantRecord } from '@/shell/session';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useLoads } from '@/shell/screen';
+import { useStoredMerchantRecord } from '@/shell/session';
 
 import { PeriodExtractView } from './PeriodExtractView';
-import { useLoadCount } from './useLoadCount';
+import type { StatementRoutes } from './routes';
+import { periodButtonLabel } from './statementLabels';
 
-export function PeriodExtractContainer({ navigation }: MainScreenProps<'PeriodExtract'>) {
-  const [user, setUser] = useState<MerchantRecord>({});
+export function PeriodExtractContainer({
+  navigation,
+}: StackScreenProps<StatementRoutes, 'PeriodExtract'>) {
+  const user = useStoredMerchantRecord();
   const [periods, setPeriods] = useState<ClosingPeriod[]>([]);
   const [volume, setVolume] = useState('');
-  const { isBusy, track } = useLoadCount();
+  const { isBusy, load } = useLoads();
 
   // Loaded once: coming back from a period's detail shows the same grid.
   useEffect(() => {
-    void readMerchantRecord().then(setUser);
-    void track(async () => {
-      const result = await api.get('app_1150');
-      if (result.ok) setPeriods(asList<ClosingPeriod>(result.answer.fechamentos));
-      else showFailure(result);
-    });
-    void track(async () => {
-      const result = await api.get('app_1154');
-      if (result.ok) setVolume(asText(result.answer.total));
-      else showFailure(result);
-    });
-  }, [track]);
+    void load(
+      'periods',
+      () => api.get('app_1150'),
+      ({ answer }) => setPeriods(asList<ClosingPeriod>(answer.fechamentos)),
+    );
+    void load(
+      'volume',
+      () => api.get('app_1154'),
+      ({ answer }) => setVolume(asText(answer.total)),
+    );
+  }, [load]);
 
   return (
     <PeriodExtractView
       user={user}
       isBusy={isBusy}
       volume={volume}
-      periods={periods}
-      onPeriodPressed={(period) => navigation.navigate('DetailExtract', { period })}
+      periodLabels={periods.map(periodButtonLabel)}
+      onPeriodPressed={(index) => {
+        const period = periods[index];
+        if (period) navigation.navigate('DetailExtract', { period });
+      }}
     />
   );
 }

@@ -22,29 +22,11 @@ export const styles = StyleSheet.create({
     color: colors.fontWhite,
   },
   valueIcon: { width: 12, height: 12, marginLeft: 6 },
-  anticipate: {
-    backgroundColor: colors.fontBlueDark,
-    borderRadius: 22,
-    height: 40,
-    paddingHorizontal: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 20, color: colors.fontWhite },
+  anticipate: { backgroundColor: colors.fontBlueDark, height: 40, paddingHorizontal: 28 },
   list: { paddingHorizontal: 24, paddingTop: 20 },
   sectionTitle: { fontFamily: fonts.bold, fontSize: fonts.big, color: colors.fontBlueLight },
   sectionCaption: { fontFamily: fonts.bold, fontSize: 14, color: colors.fontBlueDark },
-  periods: {
-    marginTop: 24,
-    alignSelf: 'center',
-    backgroundColor: colors.fontBlueLight,
-    borderRadius: 22,
-    height: 44,
-    paddingHorizontal: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  periods: { marginTop: 24, alignSelf: 'center', paddingHorizontal: 32 },
 });
 
 /** Room after the list's last button: half the window, so it can scroll clear of the tab bar. */

@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { api } from '@/client/api';
+import { fakeHttp } from '@/platform/http/fake';
 import { NO_CONNECTION_TEXT } from '@/client/result';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
@@ -106,7 +106,7 @@ describe('statement tab', () => {
   it('keeps the spinner until both loads have ended', async () => {
     const server = serverWith({ app_1051: 'hang' });
     await renderApp({ server, token: 'tok', user: merchant });
-    api.configure({ timeoutMs: 300 });
+    fakeHttp.timeoutMs = 300;
     await openTab('Extrato');
 
     await waitFor(() => expect(server.calls('app_1150')).toHaveLength(1));
@@ -120,6 +120,26 @@ describe('statement tab', () => {
     expect(await screen.findByText('MARIA SOUZA')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Mostrar valor'));
     expect(screen.getByText('R$ ', exact)).toBeTruthy();
+  });
+
+  it('shows both failures of the two loads, one after the other, and closing them reloads nothing', async () => {
+    const server = serverWith({
+      app_1150: { status: 500, body: { resposta: 'Extrato indisponível.' } },
+      app_1051: { status: 500, body: { resposta: 'Saldo indisponível.' } },
+    });
+    await renderApp({ server, token: 'tok', user: merchant });
+    await openTab('Extrato');
+
+    expect(await screen.findByText('Extrato indisponível.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    expect(await screen.findByText('Saldo indisponível.')).toBeTruthy();
+    expect(screen.queryByText('Extrato indisponível.')).toBeNull();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('Extrato'));
+
+    expect(mainStackRoutes()).toEqual(['Tabs']);
+    expect(server.calls('app_1150')).toHaveLength(1);
+    expect(server.calls('app_1051')).toHaveLength(1);
   });
 
   it('shows the server text when the list fails, and closing it reloads nothing', async () => {

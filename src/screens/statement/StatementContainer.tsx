@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { asList, asText, type MerchantRecord, type StatementEntry } from '@/client/answers';
+import { asList, asText, type StatementEntry } from '@/client/answers';
 import { api } from '@/client/api';
-import { showFailure } from '@/shell/navigation/dialogs';
-import type { MainStackParamList } from '@/shell/navigation/routes';
+import type { RootRoutes } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
-import { readMerchantRecord } from '@/shell/session';
+import { useLoads } from '@/shell/screen';
+import { useStoredMerchantRecord } from '@/shell/session';
 
+import type { EntryRow } from './EntryCard';
+import { entryRow } from './statementLabels';
 import { StatementView } from './StatementView';
-import { useLoadCount } from './useLoadCount';
 
-type Destination = Extract<keyof MainStackParamList, 'AntecipationSelected' | 'PeriodExtract'>;
+type Destination = Extract<keyof RootRoutes, 'AntecipationSelected' | 'PeriodExtract'>;
 
 /**
  * The same screen serves the tab "Extrato" and the stack route "Extract": it needs only what
@@ -21,27 +22,31 @@ export type StatementProps = {
 };
 
 export function StatementContainer({ navigation }: StatementProps) {
-  const [user, setUser] = useState<MerchantRecord>({});
-  const [entries, setEntries] = useState<StatementEntry[]>([]);
+  const user = useStoredMerchantRecord();
+  const [entries, setEntries] = useState<EntryRow[]>([]);
   const [amount, setAmount] = useState('');
-  const { isBusy, track } = useLoadCount();
+  const { isBusy, load } = useLoads();
 
   useEffect(() => {
-    void readMerchantRecord().then(setUser);
-    void track(async () => {
-      const result = await api.get('app_1150');
-      if (result.ok) setEntries(asList<StatementEntry>(result.answer.ultimos_30));
-      else showFailure(result);
-    });
-  }, [track]);
+    void load(
+      'entries',
+      () => api.get('app_1150'),
+      ({ answer }) =>
+        setEntries(
+          asList<StatementEntry>(answer.ultimos_30).map((entry) =>
+            entryRow(entry, entry.parcela, ''),
+          ),
+        ),
+    );
+  }, [load]);
 
   // The first focus comes with the screen's creation, so it also brings the first amount.
   useFocusReload(() => {
-    void track(async () => {
-      const result = await api.get('app_1051');
-      if (result.ok) setAmount(asText(result.answer.total));
-      else showFailure(result);
-    });
+    void load(
+      'amount',
+      () => api.get('app_1051'),
+      ({ answer }) => setAmount(asText(answer.total)),
+    );
   });
 
   return (

@@ -1,4 +1,6 @@
-import { asText, type ClosingPeriod } from '@/client/answers';
+import { asText, type ClosingPeriod, type StatementEntry } from '@/client/answers';
+
+import type { EntryRow } from './EntryCard';
 
 /** The `parametro` of the closing period that is still open. */
 export const OPEN_PERIOD = '00/00';
@@ -22,4 +24,15 @@ export function inRows<T>(items: readonly T[], perRow = 3): T[][] {
     rows.push(items.slice(start, start + perRow));
   }
   return rows;
+}
+
+/** A statement sale as the entry cards draw it; the lists name the instalments differently. */
+export function entryRow(entry: StatementEntry, instalments: unknown, unit: string): EntryRow {
+  return {
+    date: dateLabel(entry.dia, entry.nome_mes),
+    name: asText(entry.nome),
+    card: asText(entry.cartao),
+    instalments: asText(instalments),
+    amount: unit + asText(entry.valor),
+  };
 }

@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, type Route } from '@react-navigation/native';
 
-import type { MainStackParamList } from './routes';
+import type { RootRoutes } from './routes';
 
 /**
  * The container's handle. Dialogs go through it because their opener may be gone by the time
  * they open (the login screen ends as soon as the token arrives).
  */
-export const navigationRef = createNavigationContainerRef<MainStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootRoutes>();
 
 type ShownRoute = Route<string, object | undefined>;
 

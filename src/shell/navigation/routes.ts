@@ -1,42 +1,13 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { ModalDialogParams } from '@/components/MessageDialogs/ModalDialog';
-import type { AnticipationChoiceParams } from '@/screens/anticipation/AnticipationConfirmContainer';
-import type { AnticipationOperationParams } from '@/screens/anticipation/AnticipationSucessContainer';
-import type { DetailExtractParams } from '@/screens/statement/DetailExtractContainer';
-import type { SaleConfirmParams } from '@/screens/sales/SaleConfirmContainer';
-import type { SalePasswordParams } from '@/screens/sales/SalePasswordContainer';
-import type { SaleReceiptParams } from '@/screens/sales/SaleReceiptContainer';
-import type { SaleSuccessParams } from '@/screens/sales/SaleSuccessContainer';
 
-export type SignInStackParamList = {
-  Login: undefined;
-  ModalDialog: ModalDialogParams;
-};
-
-export type TabParamList = {
-  Home: undefined;
-  Extrato: undefined;
-  store: undefined;
-};
-
-export type MainStackParamList = {
-  Tabs: NavigatorScreenParams<TabParamList> | undefined;
-  NewSale: undefined;
-  SalesModalConfirm: SaleConfirmParams;
-  PasswordSales: SalePasswordParams;
-  SaleModalSucess: SaleSuccessParams;
-  DetailSale: SaleReceiptParams;
-  Extract: undefined;
-  PeriodExtract: undefined;
-  DetailExtract: DetailExtractParams;
-  AntecipationSelected: undefined;
-  AntecipationConfirm: AnticipationChoiceParams;
-  AntecipationBank: AnticipationChoiceParams;
-  AntecipationSucess: AnticipationOperationParams;
-  AntecipationDetails: AnticipationOperationParams;
+/**
+ * Routes the shared pieces open. Each flow lists its own routes in its `routes.ts`; the
+ * composition root joins them into the stacks' param lists and the global `RootParamList`.
+ */
+export type SharedRoutes = {
   ModalDialog: ModalDialogParams;
   ModalDialogNF: undefined;
   // Reached from the header and the home tab; their screens register them when they are built.
@@ -46,25 +17,19 @@ export type MainStackParamList = {
   NewRequest: undefined;
 };
 
-export type SignInScreenProps<T extends keyof SignInStackParamList> = StackScreenProps<
-  SignInStackParamList,
-  T
->;
+/** Every route of the main stack, as the composition root declares it. */
+export type RootRoutes = {
+  [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name];
+};
 
-export type MainScreenProps<T extends keyof MainStackParamList> = StackScreenProps<
-  MainStackParamList,
-  T
->;
+/** A stack screen: its own route typed by its flow, and a handle that reaches every route. */
+export type StackScreenProps<Params extends ParamListBase, Name extends keyof Params> = {
+  navigation: StackNavigationProp<RootRoutes>;
+  route: RouteProp<Params, Name>;
+};
 
-/** A tab screen reaches the main stack's routes through its parent. */
-export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, T>,
-  StackScreenProps<MainStackParamList>
->;
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends MainStackParamList {}
-  }
-}
+/** A tab screen opens main-stack routes through its parent; it has no stack actions itself. */
+export type TabScreenProps<Params extends ParamListBase, Name extends keyof Params> = {
+  navigation: NavigationProp<RootRoutes>;
+  route: RouteProp<Params, Name>;
+};

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { asText, type MerchantRecord } from '@/client/answers';
 import { api } from '@/client/api';
-import { toBase64 } from '@/client/base64';
+import { toBase64 } from '@/text/base64';
 import type { Outcome } from '@/client/result';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceStore } from '@/platform/deviceStore';

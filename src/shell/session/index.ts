@@ -1,3 +1,4 @@
 export { AuthProvider, useAuth, type AuthValues, type SignInFields } from './AuthProvider';
 export { readMerchantRecord } from './readMerchantRecord';
 export { storageKeys } from './storageKeys';
+export { useMerchantRecordReader, useStoredMerchantRecord } from './useStoredMerchantRecord';

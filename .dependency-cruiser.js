@@ -1,0 +1,56 @@
+// The layers, top to bottom: the composition root (src/app), the screens, the shell's services
+// (navigation, session, the screen kit), then components, client, text helpers, platform and
+// settings. Imports go down only; type-only imports count too.
+const TESTS = '(\\.test\\.tsx?$|\\.testkit\\.ts$|^test/)';
+const LOWER = '^src/(components|client|text|platform|config)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-import-of-composition-root',
+      comment: 'Only the entry file (and whole-app tests) may import src/app.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/app/|${TESTS}` },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'lower-layers-stay-below',
+      comment:
+        'Components, client, text helpers, platform and settings never import screens, navigation or session.',
+      severity: 'error',
+      from: { path: LOWER, pathNot: TESTS },
+      to: { path: '^src/(app|screens|shell)/' },
+    },
+    {
+      name: 'shell-stays-below-screens',
+      comment:
+        'Navigation services, session and the screen kit are used by screens, never the reverse.',
+      severity: 'error',
+      from: { path: '^src/shell/', pathNot: TESTS },
+      to: { path: '^src/(app|screens)/' },
+    },
+    {
+      name: 'views-draw-display-rows',
+      comment: 'Views get display rows from their container; they import nothing from the client.',
+      severity: 'error',
+      from: { path: '^src/screens/.+View\\.tsx$' },
+      to: { path: '^src/client/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    includeOnly: '^(src|test|index\\.ts)',
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

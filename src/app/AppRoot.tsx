@@ -1,0 +1,104 @@
+import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settings } from '@/config/settings';
+import { BusySpinner } from '@/components/BusySpinner';
+import { DialogBox } from '@/components/DialogBox';
+import { Icon } from '@/components/Icon';
+import { colors, fonts } from '@/components/theme';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { links } from '@/platform/links';
+import { GestureRoot } from '@/platform/gestures';
+import { KeyboardProvider } from '@/platform/keyboard';
+
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { RootSwitch } from './navigation/RootSwitch';
+import { AuthProvider } from '@/shell/session';
+import { ATTENTION_TITLE, OK_LABEL } from '@/shell/navigation/dialogs';
+import { useVersionGate } from './versionGate';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    primary: colors.blueDark,
+    background: colors.blueDark,
+    card: colors.blueDark,
+    text: colors.blueDark,
+    border: colors.blueDark,
+    notification: colors.blueDark,
+  },
+};
+
+function storePageUrl(): string {
+  return deviceInfo.platformName() === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
+}
+
+export function AppRoot() {
+  const [fontsLoaded] = useFonts({
+    [fonts.bold]: Poppins_700Bold,
+    [fonts.light]: Poppins_300Light,
+    [fonts.medium]: Poppins_500Medium,
+    [fonts.regularF]: Poppins_400Regular,
+    [fonts.semibold]: Poppins_600SemiBold,
+    ...Icon.font,
+  });
+  const { gate, retry } = useVersionGate();
+
+  let content;
+  if (!fontsLoaded || gate.kind === 'checking') {
+    content = <BusySpinner />;
+  } else if (gate.kind === 'refused') {
+    // Final for this run: the dialog never closes, the button only opens the store page.
+    content = (
+      <DialogBox
+        title={ATTENTION_TITLE}
+        description={gate.message}
+        buttonOK={{ text: OK_LABEL }}
+        handleOK={() => void links.openUrl(storePageUrl())}
+      />
+    );
+  } else if (gate.kind === 'unreachable') {
+    content = (
+      <DialogBox
+        title={ATTENTION_TITLE}
+        description={gate.message}
+        buttonOK={{ text: 'Tentar novamente' }}
+        handleOK={retry}
+      />
+    );
+  } else {
+    content = (
+      <AuthProvider>
+        {/* Apps are edge to edge now; the main stack's safe-area frame keeps content clear of the bar. */}
+        <StatusBar style="light" />
+        <RootSwitch />
+      </AuthProvider>
+    );
+  }
+
+  return (
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KeyboardProvider>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <View style={styles.root}>{content}</View>
+          </NavigationContainer>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,95 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { LogBox, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/components/theme';
+import { AnticipationBankContainer } from '@/screens/anticipation/AnticipationBankContainer';
+import { AnticipationConfirmContainer } from '@/screens/anticipation/AnticipationConfirmContainer';
+import { AnticipationDetailsContainer } from '@/screens/anticipation/AnticipationDetailsContainer';
+import { AnticipationSelectedContainer } from '@/screens/anticipation/AnticipationSelectedContainer';
+import { AnticipationSuccessContainer } from '@/screens/anticipation/AnticipationSuccessContainer';
+import { DetailExtractContainer } from '@/screens/statement/DetailExtractContainer';
+import { PeriodExtractContainer } from '@/screens/statement/PeriodExtractContainer';
+import { StatementContainer } from '@/screens/statement/StatementContainer';
+import { NewSaleContainer } from '@/screens/sales/NewSaleContainer';
+import { SaleConfirmContainer } from '@/screens/sales/SaleConfirmContainer';
+import { SalePasswordContainer } from '@/screens/sales/SalePasswordContainer';
+import { SaleReceiptContainer } from '@/screens/sales/SaleReceiptContainer';
+import { SaleSuccessContainer } from '@/screens/sales/SaleSuccessContainer';
+
+import { ModalDialogNFRoute, ModalDialogRoute } from './dialogRoutes';
+import { blueCard, fixedCard, stackScreenOptions, transparentCard } from './fade';
+import { MainTabs } from './MainTabs';
+import type { MainStackParamList } from './routes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+// The message dialog carries its buttons' actions as params. Navigation state is never persisted
+// or put in the address bar here, so functions in params break nothing.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export function MainStack() {
+  return (
+    // The tab bar keeps clear of the home indicator itself; the other edges are the frame's.
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen name="Tabs" component={MainTabs} />
+        <Stack.Screen name="NewSale" component={NewSaleContainer} options={blueCard} />
+        <Stack.Screen name="DetailSale" component={SaleReceiptContainer} options={blueCard} />
+        <Stack.Screen
+          name="PasswordSales"
+          component={SalePasswordContainer}
+          options={transparentCard}
+        />
+        <Stack.Screen
+          name="SalesModalConfirm"
+          component={SaleConfirmContainer}
+          options={transparentCard}
+        />
+        <Stack.Screen
+          name="SaleModalSucess"
+          component={SaleSuccessContainer}
+          options={{ ...transparentCard, ...fixedCard }}
+        />
+        <Stack.Screen name="Extract" component={StatementContainer} options={blueCard} />
+        <Stack.Screen name="PeriodExtract" component={PeriodExtractContainer} options={blueCard} />
+        <Stack.Screen name="DetailExtract" component={DetailExtractContainer} options={blueCard} />
+        <Stack.Screen
+          name="AntecipationSelected"
+          component={AnticipationSelectedContainer}
+          options={blueCard}
+        />
+        <Stack.Screen
+          name="AntecipationConfirm"
+          component={AnticipationConfirmContainer}
+          options={blueCard}
+        />
+        <Stack.Screen
+          name="AntecipationBank"
+          component={AnticipationBankContainer}
+          options={blueCard}
+        />
+        <Stack.Screen
+          name="AntecipationDetails"
+          component={AnticipationDetailsContainer}
+          options={blueCard}
+        />
+        <Stack.Screen
+          name="AntecipationSucess"
+          component={AnticipationSuccessContainer}
+          options={{ ...blueCard, ...fixedCard }}
+        />
+        <Stack.Screen name="ModalDialog" component={ModalDialogRoute} options={transparentCard} />
+        <Stack.Screen
+          name="ModalDialogNF"
+          component={ModalDialogNFRoute}
+          options={transparentCard}
+        />
+      </Stack.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.blueDark },
+});

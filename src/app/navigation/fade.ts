@@ -1,0 +1,57 @@
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { colors } from '@/components/theme';
+
+export function fadeInterpolator({
+  current,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      opacity: current.progress.interpolate({
+        inputRange: [0, 0.5, 0.9, 1],
+        outputRange: [0, 0.25, 0.7, 1],
+      }),
+    },
+    overlayStyle: {
+      opacity: current.progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, 0.5],
+        extrapolate: 'clamp',
+      }),
+    },
+  };
+}
+
+const timing = { animation: 'timing', config: { duration: 300 } } as const;
+
+/** Shared by both stacks. `animation` must be set or the web stack turns transitions off. */
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  // On the web a card in the default header mode grows with its content so that the page
+  // scrolls, and this page never does: a floating header (none is shown) keeps each card to the
+  // window, so the screen's own list scrolls instead.
+  headerMode: 'float',
+  animation: 'fade',
+  cardStyleInterpolator: fadeInterpolator,
+  transitionSpec: { open: timing, close: timing },
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** A route drawn over the screen that opened it. */
+export const transparentCard: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** A full screen over the tabs. */
+export const blueCard: StackNavigationOptions = {
+  cardStyle: { backgroundColor: colors.fontBlueDark },
+};
+
+/** A route the merchant cannot swipe away; its screen also refuses the back button. */
+export const fixedCard: StackNavigationOptions = { gestureEnabled: false };

@@ -1,0 +1,28 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AnticipationRoutes } from '@/screens/anticipation/routes';
+import type { HomeTabRoutes } from '@/screens/home/routes';
+import type { LoginRoutes } from '@/screens/login/routes';
+import type { SalesRoutes, SalesTabRoutes } from '@/screens/sales/routes';
+import type { StatementRoutes, StatementTabRoutes } from '@/screens/statement/routes';
+import type { SharedRoutes } from '@/shell/navigation/routes';
+
+// The stacks' param lists, joined from each flow's own. A new flow adds its routes here.
+
+export type SignInStackParamList = LoginRoutes & Pick<SharedRoutes, 'ModalDialog'>;
+
+export type TabParamList = HomeTabRoutes & SalesTabRoutes & StatementTabRoutes;
+
+export type MainStackParamList = {
+  Tabs: NavigatorScreenParams<TabParamList> | undefined;
+} & SalesRoutes &
+  StatementRoutes &
+  AnticipationRoutes &
+  SharedRoutes;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}

@@ -1,0 +1,1 @@
+export type HomeTabRoutes = { Home: undefined };

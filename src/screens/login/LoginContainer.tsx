@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { useSingleFlight } from '@/components/hooks';
+import { settings } from '@/config/settings';
+import { links } from '@/platform/links';
+import { showAttention, showFailure } from '@/shell/navigation/dialogs';
+import { useAuth } from '@/shell/session';
+
+import { LoginView } from './LoginView';
+
+export function LoginContainer() {
+  const { signIn, userData } = useAuth();
+  const [cod, setCod] = useState('');
+  const [password, setPassword] = useState('');
+  const [phone, setPhone] = useState('');
+  const [isFetching, setFetching] = useState(false);
+
+  async function fetchRecord(codigo: string) {
+    setFetching(true);
+    try {
+      const outcome = await userData({ codigo });
+      // The sign-in stack is gone by now; the dialog opens on the main stack.
+      if (!outcome.ok) showAttention('Erro ao recuperar informações');
+    } finally {
+      setFetching(false);
+    }
+  }
+
+  const signInFlight = useSingleFlight(async () => {
+    const outcome = await signIn({ codigo: cod, senha: password, telefone: phone });
+    if (!outcome.ok) {
+      showFailure(outcome);
+      return;
+    }
+    void fetchRecord(cod);
+  });
+
+  function onSignInPressed() {
+    if (signInFlight.isRunningNow()) return;
+    if (cod === '' && password === '' && phone === '') {
+      showAttention('Preencha os campos');
+      return;
+    }
+    void signInFlight.run();
+  }
+
+  return (
+    <LoginView
+      cod={cod}
+      password={password}
+      phone={phone}
+      isBusy={signInFlight.isRunning || isFetching}
+      onCodChanged={setCod}
+      onPasswordChanged={setPassword}
+      onPhoneChanged={setPhone}
+      onSignInPressed={onSignInPressed}
+      onHelpPressed={() => void links.openUrl(settings.siteContactUrl)}
+      onLearnMorePressed={() => void links.openUrl(settings.siteProposalUrl)}
+    />
+  );
+}

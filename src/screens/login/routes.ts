@@ -1,0 +1,1 @@
+export type LoginRoutes = { Login: undefined };

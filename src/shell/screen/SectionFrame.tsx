@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BusySpinner } from '@/components/BusySpinner';
+import { PanelScreen } from '@/components/PanelScreen';
+
+import { ScreenHeader, type HeaderUser } from './ScreenHeader';
+import type { SectionName } from './sections';
+
+export type SectionFrameProps = {
+  section: SectionName;
+  user?: HeaderUser;
+  /** The spinner stands in for the content. */
+  isBusy?: boolean;
+  /**
+   * Scrolls the content (no scroll bar) with this padding; leave it out when the content brings
+   * its own list.
+   */
+  scrollStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** The background picture, the section's header, the white panel and the spinner. */
+export function SectionFrame({
+  section,
+  user,
+  isBusy = false,
+  scrollStyle,
+  testID,
+  children,
+}: SectionFrameProps) {
+  let content: ReactNode = children;
+  if (isBusy) content = <BusySpinner />;
+  else if (scrollStyle !== undefined)
+    content = (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={scrollStyle}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    );
+  return (
+    <PanelScreen header={<ScreenHeader section={section} user={user} />}>{content}</PanelScreen>
+  );
+}
+
+/** The padding most panels scroll with. */
+export const panelContent = StyleSheet.create({
+  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
+}).standard;

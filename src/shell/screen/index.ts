@@ -1,0 +1,4 @@
+export { ScreenHeader, type HeaderUser, type ScreenHeaderProps } from './ScreenHeader';
+export { panelContent, SectionFrame, type SectionFrameProps } from './SectionFrame';
+export { sections, type HeaderPreset, type SectionName } from './sections';
+export { useLoads, type LoadOptions, type Loads } from './useLoads';

@@ -1,0 +1,97 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ServerResult } from '@/client/result';
+
+import { useLoads } from './useLoads';
+
+const mockShowFailure = jest.fn();
+jest.mock('@/shell/navigation/dialogs', () => ({
+  useScreenDialogs: () => ({ showFailure: mockShowFailure, showAttention: jest.fn() }),
+}));
+
+type Answer = ServerResult<{ total: string }>;
+
+function call() {
+  let answer: (result: Answer) => void = () => {};
+  const promise = new Promise<Answer>((resolve) => (answer = resolve));
+  return { run: () => promise, answer };
+}
+
+const ok = (total: string): Answer => ({ ok: true, status: 200, answer: { total } });
+
+describe('screen loads', () => {
+  beforeEach(() => mockShowFailure.mockClear());
+
+  it('stays busy until the last of overlapping loads has ended', async () => {
+    const [list, amount] = [call(), call()];
+    const { result } = await renderHook(() => useLoads());
+    await act(async () => {
+      void result.current.load('list', list.run, () => {});
+      void result.current.load('amount', amount.run, () => {});
+    });
+    await act(async () => list.answer(ok('1')));
+    expect(result.current.isBusy).toBe(true);
+    await act(async () => amount.answer(ok('2')));
+    expect(result.current.isBusy).toBe(false);
+  });
+
+  it('drops an older answer of the same load that ends after a newer one, failures included', async () => {
+    const [older, newer] = [call(), call()];
+    const shown: string[] = [];
+    const { result } = await renderHook(() => useLoads());
+    await act(async () => {
+      void result.current.load('amount', older.run, ({ answer }) => shown.push(answer.total));
+      void result.current.load('amount', newer.run, ({ answer }) => shown.push(answer.total));
+    });
+    await act(async () => newer.answer(ok('novo')));
+    await act(async () => older.answer({ ok: false, failure: 'unreachable' }));
+    expect(shown).toEqual(['novo']);
+    expect(mockShowFailure).not.toHaveBeenCalled();
+    expect(result.current.isBusy).toBe(false);
+  });
+
+  it("opens the screen's dialog for a failure, or hands it to the caller's own handler", async () => {
+    const failure = { ok: false, failure: 'refused', status: 500, body: {} } as const;
+    const onFailure = jest.fn();
+    const { result } = await renderHook(() => useLoads());
+    await act(() =>
+      result.current.load(
+        'a',
+        async () => failure,
+        () => {},
+      ),
+    );
+    expect(mockShowFailure).toHaveBeenCalledWith(failure);
+    await act(() =>
+      result.current.load(
+        'b',
+        async () => failure,
+        () => {},
+        { onFailure },
+      ),
+    );
+    expect(onFailure).toHaveBeenCalledWith(failure);
+    expect(mockShowFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies nothing once the screen is gone', async () => {
+    const late = call();
+    const onAnswer = jest.fn();
+    const { result, unmount } = await renderHook(() => useLoads());
+    await act(async () => void result.current.load('list', late.run, onAnswer));
+    await unmount();
+    await act(async () => late.answer({ ok: false, failure: 'unreachable' }));
+    await act(async () => late.answer(ok('tarde')));
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(mockShowFailure).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for a quiet load', async () => {
+    const notice = call();
+    const { result } = await renderHook(() => useLoads());
+    await act(
+      async () => void result.current.load('notice', notice.run, () => {}, { quiet: true }),
+    );
+    expect(result.current.isBusy).toBe(false);
+  });
+});
