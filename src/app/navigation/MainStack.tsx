@@ -19,10 +19,21 @@ import { SaleSuccessContainer } from '@/screens/sales/SaleSuccessContainer';
 
 import { ModalDialogNFRoute, ModalDialogRoute } from './dialogRoutes';
 import { blueCard, fixedCard, stackScreenOptions, transparentCard } from './fade';
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+const MaterialsContainer = lazyScreen(() =>
+  import('@/screens/services/MaterialsContainer').then((m) => m.MaterialsContainer),
+);
+const MaterialsSuccessContainer = lazyScreen(() =>
+  import('@/screens/services/MaterialsSuccessContainer').then((m) => m.MaterialsSuccessContainer),
+);
+const AnnualTaxContainer = lazyScreen(() =>
+  import('@/screens/services/AnnualTaxContainer').then((m) => m.AnnualTaxContainer),
+);
 
 // The message dialog carries its buttons' actions as params. Navigation state is never persisted
 // or put in the address bar here, so functions in params break nothing.
@@ -79,6 +90,13 @@ export function MainStack() {
           component={AnticipationSuccessContainer}
           options={{ ...blueCard, ...fixedCard }}
         />
+        <Stack.Screen name="Materials" component={MaterialsContainer} options={blueCard} />
+        <Stack.Screen
+          name="MaterialsSucess"
+          component={MaterialsSuccessContainer}
+          options={{ ...transparentCard, ...fixedCard }}
+        />
+        <Stack.Screen name="AnnualTax" component={AnnualTaxContainer} options={blueCard} />
         <Stack.Screen name="ModalDialog" component={ModalDialogRoute} options={transparentCard} />
         <Stack.Screen
           name="ModalDialogNF"

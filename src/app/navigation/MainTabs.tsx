@@ -7,9 +7,14 @@ import { HomeContainer } from '@/screens/home/HomeContainer';
 import { SalesContainer } from '@/screens/sales/SalesContainer';
 import { StatementContainer } from '@/screens/statement/StatementContainer';
 
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const ServicesContainer = lazyScreen(() =>
+  import('@/screens/services/ServicesContainer').then((m) => m.ServicesContainer),
+);
 
 function tabIcon(source: ImageSourcePropType, size: number) {
   function TabIcon() {
@@ -58,6 +63,14 @@ export function MainTabs() {
         options={{
           tabBarLabel: 'Extrato',
           tabBarIcon: tabIcon(require('@/assets/icons/extract.png'), 20),
+        }}
+      />
+      <Tab.Screen
+        name="Services"
+        component={ServicesContainer}
+        options={{
+          tabBarLabel: 'Serviços',
+          tabBarIcon: tabIcon(require('@/assets/icons/services.png'), 25),
         }}
       />
     </Tab.Navigator>

@@ -4,6 +4,7 @@ import type { AnticipationRoutes } from '@/screens/anticipation/routes';
 import type { HomeTabRoutes } from '@/screens/home/routes';
 import type { LoginRoutes } from '@/screens/login/routes';
 import type { SalesRoutes, SalesTabRoutes } from '@/screens/sales/routes';
+import type { ServicesRoutes, ServicesTabRoutes } from '@/screens/services/routes';
 import type { StatementRoutes, StatementTabRoutes } from '@/screens/statement/routes';
 import type { SharedRoutes } from '@/shell/navigation/routes';
 
@@ -11,13 +12,14 @@ import type { SharedRoutes } from '@/shell/navigation/routes';
 
 export type SignInStackParamList = LoginRoutes & Pick<SharedRoutes, 'ModalDialog'>;
 
-export type TabParamList = HomeTabRoutes & SalesTabRoutes & StatementTabRoutes;
+export type TabParamList = HomeTabRoutes & SalesTabRoutes & StatementTabRoutes & ServicesTabRoutes;
 
 export type MainStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
 } & SalesRoutes &
   StatementRoutes &
   AnticipationRoutes &
+  ServicesRoutes &
   SharedRoutes;
 
 declare global {

@@ -15,6 +15,8 @@ export type SharedRoutes = {
   Help: undefined;
   // Opened from the anticipation's bank-data screen; its screen comes with the support requests.
   NewRequest: undefined;
+  // Opened from the services menu; its screen comes with the visit request.
+  Visit: undefined;
 };
 
 /** Every route of the main stack, as the composition root declares it. */

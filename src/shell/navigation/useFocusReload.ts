@@ -17,14 +17,25 @@ export function useFocusReload(load: () => void): void {
     loadRef.current = load;
   });
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const before = routeShownBefore(key);
-        const params = before?.params as { openerKey?: string } | undefined;
-        if (before?.name === 'ModalDialog' && params?.openerKey === key) return;
-        loadRef.current();
-      }),
-    [navigation, key],
-  );
+  useEffect(() => {
+    // A screen loaded on demand mounts after its first focus event has gone by: it loads at
+    // once, and the focus event, when it does come, is the same showing.
+    let isFocused = navigation.isFocused();
+    if (isFocused) loadRef.current();
+    const offFocus = navigation.addListener('focus', () => {
+      if (isFocused) return;
+      isFocused = true;
+      const before = routeShownBefore(key);
+      const params = before?.params as { openerKey?: string } | undefined;
+      if (before?.name === 'ModalDialog' && params?.openerKey === key) return;
+      loadRef.current();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      isFocused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, key]);
 }

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { colors } from '@/components/theme';
+
+export type CheckBoxProps = {
+  /** The option it checks: the box's accessible name. */
+  label: string;
+  isChecked: boolean;
+  onPressed: () => void;
+  /** Frame and mark. */
+  color?: string;
+};
+
+/**
+ * A square box with a check mark. Drawn here rather than taken from expo-checkbox, whose browser
+ * variant leaves its inner input without a name, so screen readers and tests could not tell the
+ * options apart.
+ */
+export function CheckBox({ label, isChecked, onPressed, color = colors.fontGrey }: CheckBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked }}
+      hitSlop={8}
+      onPress={onPressed}
+    >
+      <View style={[styles.box, { borderColor: color }]}>
+        {isChecked ? <Icon name="check-bold" size={18} color={color} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: 28, paddingTop: 28, paddingBottom: 120 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  picker: {
+    backgroundColor: colors.inputBox,
+    borderRadius: 10,
+    borderWidth: 0,
+    color: colors.fontBlueDark,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    paddingHorizontal: 12,
+    height: 50,
+  },
+  details: { alignItems: 'center', marginTop: 28 },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: colors.fontGrey,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  value: {
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    color: colors.fontBlueDark,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  amount: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.extraForce,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  save: { marginTop: 36 },
+});

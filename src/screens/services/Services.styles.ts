@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 120 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  tile: {
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginBottom: 20,
+  },
+  enabled: { backgroundColor: colors.fontBlueLight },
+  disabled: { backgroundColor: colors.grey },
+  pressed: { opacity: 0.7 },
+  picture: { width: 64, height: 64, tintColor: colors.fontWhite, resizeMode: 'contain' },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    lineHeight: 19,
+    color: colors.fontWhite,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+});
+
+/** Half the window, less 40: two tiles a row with room around them. */
+export function tileSide(windowWidth: number) {
+  const side = windowWidth / 2 - 40;
+  return { width: side, height: side };
+}

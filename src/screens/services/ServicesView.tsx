@@ -1,0 +1,55 @@
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { SectionFrame, type HeaderUser } from '@/shell/screen';
+
+import type { ServiceMenuEntry } from './serviceMenu';
+import { styles, tileSide } from './Services.styles';
+
+export type ServiceTile = Pick<ServiceMenuEntry, 'id' | 'title' | 'icon' | 'enabled'>;
+
+export type ServicesViewProps = {
+  user: HeaderUser;
+  isBusy: boolean;
+  /** In the server's order. */
+  tiles: ServiceTile[];
+  onTilePressed: (id: number) => void;
+};
+
+export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesViewProps) {
+  const { width } = useWindowDimensions();
+  const side = tileSide(width);
+  return (
+    <SectionFrame
+      section="services"
+      user={user}
+      isBusy={isBusy}
+      scrollStyle={styles.content}
+      testID="services.menu"
+    >
+      <Text style={styles.title}>ESCOLHA O SERVIÇO</Text>
+      <View style={styles.grid}>
+        {tiles.map((tile) => (
+          <Pressable
+            key={tile.id}
+            accessibilityRole="button"
+            accessibilityLabel={tile.title}
+            accessibilityState={{ disabled: !tile.enabled }}
+            disabled={!tile.enabled}
+            onPress={() => onTilePressed(tile.id)}
+            style={({ pressed }) => [
+              styles.tile,
+              side,
+              tile.enabled ? styles.enabled : styles.disabled,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Image source={tile.icon} style={styles.picture} />
+            <Text style={styles.label} numberOfLines={2}>
+              {tile.title}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </SectionFrame>
+  );
+}
