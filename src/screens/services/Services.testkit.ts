@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeAnticipationOffer, makeMerchantRecord } from '@test/factories';
-import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 
 // Shared by the services tests: a signed-in app whose server offers every service.
 
@@ -101,7 +101,8 @@ const allLabels = [
 export async function openFromServices(label: string, route: string, server = serverWith()) {
   await openServices(server);
   await fireEvent.press(tile(label));
-  await waitFor(() => expect(currentRouteName()).toBe(route));
+  // A failed load lays its dialog over the screen at once.
+  await waitFor(() => expect(mainStackRoutes()).toContain(route));
   await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
   return server;
 }

@@ -1,0 +1,75 @@
+import { materialOptions, materialsBody, toggleOption } from './materialsRequest';
+
+describe('materials request body', () => {
+  it.each<[string, string[], string[], string, { name: string; value: boolean }[]]>([
+    [
+      'every option in order, checked or not, then the text',
+      ['Bobina', 'Adesivo', 'Display'],
+      ['Display'],
+      'Cardápio',
+      [
+        { name: 'Bobina', value: false },
+        { name: 'Adesivo', value: false },
+        { name: 'Display', value: true },
+        { name: 'Cardápio', value: true },
+      ],
+    ],
+    [
+      'nothing checked and no text',
+      ['Bobina', 'Adesivo'],
+      [],
+      '',
+      [
+        { name: 'Bobina', value: false },
+        { name: 'Adesivo', value: false },
+        { name: '', value: false },
+      ],
+    ],
+    [
+      'spaces only, sent untrimmed and counted as text',
+      ['Bobina'],
+      [],
+      '   ',
+      [
+        { name: 'Bobina', value: false },
+        { name: '   ', value: true },
+      ],
+    ],
+    ['no options at all', [], [], 'Banner', [{ name: 'Banner', value: true }]],
+    [
+      'an option checked twice',
+      ['Bobina', 'Adesivo'],
+      ['Adesivo', 'Adesivo'],
+      '',
+      [
+        { name: 'Bobina', value: false },
+        { name: 'Adesivo', value: false },
+        { name: '', value: false },
+      ],
+    ],
+    [
+      'two options of the same name: the first one flips',
+      ['Bobina', 'Adesivo', 'Bobina'],
+      ['Bobina'],
+      '',
+      [
+        { name: 'Bobina', value: true },
+        { name: 'Adesivo', value: false },
+        { name: 'Bobina', value: false },
+        { name: '', value: false },
+      ],
+    ],
+  ])('%s', (_case, offered, pressed, text, material) => {
+    const options = pressed.reduce(toggleOption, materialOptions(offered));
+    expect(materialsBody(options, text)).toEqual({ material });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a list of texts', ['Bobina', 'Adesivo'], ['Bobina', 'Adesivo']],
+    ['no list', undefined, []],
+    ['a text in place of the list', 'Bobina', []],
+    ['entries that are not texts', ['Bobina', 3, null, { name: 'x' }], ['Bobina']],
+  ])('takes the options from %s', (_case, opcao, names) => {
+    expect(materialOptions(opcao)).toEqual(names.map((name) => ({ name, value: false })));
+  });
+});
