@@ -26,13 +26,13 @@ import type { MainStackParamList } from './routes';
 const Stack = createStackNavigator<MainStackParamList>();
 
 const MaterialsContainer = lazyScreen(() =>
-  import('@/screens/services/MaterialsContainer').then((m) => m.MaterialsContainer),
+  import('@/screens/services').then((m) => m.MaterialsContainer),
 );
 const MaterialsSuccessContainer = lazyScreen(() =>
-  import('@/screens/services/MaterialsSuccessContainer').then((m) => m.MaterialsSuccessContainer),
+  import('@/screens/services').then((m) => m.MaterialsSuccessContainer),
 );
 const AnnualTaxContainer = lazyScreen(() =>
-  import('@/screens/services/AnnualTaxContainer').then((m) => m.AnnualTaxContainer),
+  import('@/screens/services').then((m) => m.AnnualTaxContainer),
 );
 
 // The message dialog carries its buttons' actions as params. Navigation state is never persisted

@@ -13,7 +13,7 @@ import type { TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const ServicesContainer = lazyScreen(() =>
-  import('@/screens/services/ServicesContainer').then((m) => m.ServicesContainer),
+  import('@/screens/services').then((m) => m.ServicesContainer),
 );
 
 function tabIcon(source: ImageSourcePropType, size: number) {

@@ -22,7 +22,7 @@ export function CheckBox({ label, isChecked, onPressed, color = colors.fontGrey 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       hitSlop={8}
       onPress={onPressed}
     >
