@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  // Two columns: a lone last tile stays in the left one.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     borderRadius: 18,
     alignItems: 'center',
