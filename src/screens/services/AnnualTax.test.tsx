@@ -65,7 +65,7 @@ describe('annual tax statement', () => {
       expect(fakeFiles.saves).toEqual([
         { kind: 'base64', source: pdf, name, mimeType: 'application/pdf' },
       ]);
-      expect(fakeFiles.shown[0]?.name).toBe(name);
+      expect(fakeFiles.shown[0]?.location).toBe(`/storage/emulated/0/Download/${name}`);
     },
   );
 

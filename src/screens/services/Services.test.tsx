@@ -184,7 +184,11 @@ describe('contract download', () => {
         mimeType: 'application/pdf',
       },
     ]);
-    expect(fakeFiles.shown[0]?.name).toBe('contrato_rede_lumeva.pdf');
+    expect(fakeFiles.shown[0]).toEqual({
+      name: 'contrato_rede_lumeva.pdf',
+      mimeType: 'application/pdf',
+      location: '/storage/emulated/0/Download/contrato_rede_lumeva.pdf',
+    });
   });
 
   it('ignores a press while the contract is saving, and takes one again afterwards', async () => {
