@@ -98,7 +98,8 @@ describe('login screen', () => {
     expect(screen.getByLabelText('SENHA').props.value).toBe('9999');
     expect(screen.getByLabelText('TELEFONE CELULAR').props.value).toBe('(11) 3232-4545');
     expect(fakeTokenStore.token).toBeNull();
-    expect(fakeDeviceStore.writes).toEqual([]);
+    // Only the first start's marker.
+    expect(fakeDeviceStore.writes).toEqual([{ op: 'setItem', keys: ['@LumevaStore:installed'] }]);
   });
 
   it('shows the record failure over the home tab when the fetch after sign-in fails', async () => {

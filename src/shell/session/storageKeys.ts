@@ -4,4 +4,6 @@ export const storageKeys = {
   codigo: '@LumevaStore:codigo',
   telefone: '@LumevaStore:telefone',
   user: '@LumevaStore:user',
+  /** Written on the first start of an install; the plain store is wiped with the app, secure storage may not be. */
+  installed: '@LumevaStore:installed',
 } as const;
