@@ -1,6 +1,8 @@
+import { PLAIN_TOKEN_KEY } from '@/platform/tokenStore/types';
+
 /** Device-store keys. The token's key is used only where no secure storage exists. */
 export const storageKeys = {
-  token: '@LumevaStore:token',
+  token: PLAIN_TOKEN_KEY,
   codigo: '@LumevaStore:codigo',
   telefone: '@LumevaStore:telefone',
   user: '@LumevaStore:user',
