@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
@@ -308,6 +309,18 @@ describe('sale protocol', () => {
     );
     expect(server.calls('app_0160')).toHaveLength(0);
     expect(server.calls('app_1107')).toHaveLength(0);
+  });
+
+  it('keeps the typed digits out of sight in the hidden input, a password field with no caret', async () => {
+    await startSale();
+    await typePassword('1234');
+    const input = screen.getByLabelText('Digite a senha');
+    expect(input.props).toMatchObject({
+      secureTextEntry: true,
+      caretHidden: true,
+      autoComplete: 'off',
+    });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color: 'transparent' });
   });
 
   it('masks the typed digits until the eye is pressed', async () => {
