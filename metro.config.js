@@ -19,6 +19,7 @@ const stackInteractionManager = path.join(
   __dirname,
   'src/platform/shims/stackInteractionManager.ts',
 );
+const colorShim = path.join(__dirname, 'src/platform/shims/color.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -27,6 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: colorShim };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

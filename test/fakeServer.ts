@@ -82,3 +82,17 @@ export function createFakeServer(handlers: Record<string, Handler> = {}) {
 }
 
 export type FakeServer = ReturnType<typeof createFakeServer>;
+
+/**
+ * Holds the answers to `endpoint` on `transport` until `release()`: for what happens while a
+ * call is out. Other endpoints answer at once.
+ */
+export function holdAnswers(transport: Transport, endpoint: string) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held: Transport = async (url, init) => {
+    if (url.includes(`/api/${endpoint}`)) await gate;
+    return transport(url, init);
+  };
+  return { transport: held, release };
+}

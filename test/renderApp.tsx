@@ -36,7 +36,11 @@ export async function renderApp({ server, token, user, settle = true }: AppStart
   const fake = server ?? createFakeServer(baseHandlers(user));
   fakeHttp.transport = fake.transport;
   dropWaitingDialogs();
-  if (token) fakeTokenStore.token = token;
+  if (token) {
+    fakeTokenStore.token = token;
+    // The same install that stored the token.
+    fakeDeviceStore.items.set(storageKeys.installed, '1');
+  }
   if (user) {
     fakeDeviceStore.items.set(storageKeys.user, JSON.stringify(user));
     fakeDeviceStore.items.set(storageKeys.codigo, user.codigo ?? '');

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'util';
 
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
@@ -79,6 +80,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The navigators' own timers end a card's animation (the stack) and clear the last tab switch
+// (the tab view, 32 ms later) outside any act(); React reports each. Known noise, as long as the
+// update is one of those two library components': an update of the app's own still prints.
+const NAVIGATOR_TIMERS = ['StackView', 'BottomTabView'];
+// eslint-disable-next-line no-console -- every other error still reaches the output
+const error = console.error;
+jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+  const text = format(message, ...rest);
+  const fromTimer = NAVIGATOR_TIMERS.some((name) => text.includes(`An update to ${name} inside`));
+  if (fromTimer && text.includes('not wrapped in act')) return;
+  error(message, ...rest);
+});
 
 // Known noise: @react-navigation/stack 7 still reaches for InteractionManager (gone in v8), and
 // the dialog's actions in params (ignored in the app through LogBox, which tests do not run).

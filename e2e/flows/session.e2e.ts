@@ -59,8 +59,9 @@ describe('start-up and sign-in', () => {
       await dialog.close();
       assert.equal(await app.page.getByLabel('CÓDIGO DA REDE CREDENCIADA').inputValue(), '123456');
       assert.equal(await app.page.getByLabel('SENHA', { exact: true }).inputValue(), '0000');
+      // Only the first start's marker: nothing of the refused sign-in.
       const storage = await app.page.evaluate(() => Object.keys(localStorage));
-      assert.deepEqual(storage, []);
+      assert.deepEqual(storage, ['@LumevaStore:installed']);
     } finally {
       await app.close();
     }

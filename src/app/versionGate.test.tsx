@@ -4,10 +4,11 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
-import { createFakeServer } from '@test/fakeServer';
+import { createFakeServer, type Reply } from '@test/fakeServer';
 import { renderApp } from '@test/renderApp';
 
 const UPDATE = 'Versão desatualizada. Atualize o aplicativo para continuar.';
+const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
 
 describe('version gate', () => {
   it('asks once with the installed version and goes on to the login screen', async () => {
@@ -47,11 +48,18 @@ describe('version gate', () => {
     },
   );
 
-  it('shows the generic text for a refusal that carries no msg', async () => {
-    await renderApp({ server: createFakeServer({ app_0918: { status: 500, text: 'boom' } }) });
-    expect(
-      screen.getByText('Não foi possível concluir a operação. Tente novamente mais tarde.'),
-    ).toBeTruthy();
+  it.each<[string, Reply, string]>([
+    ['a body that is not JSON', { status: 500, text: 'boom' }, GENERIC],
+    ['a blank msg and no resposta', { status: 426, body: { msg: '   ' } }, GENERIC],
+    [
+      'a blank msg and a resposta',
+      { status: 426, body: { msg: '', resposta: 'Bloqueado' } },
+      'Bloqueado',
+    ],
+    ['a number for resposta', { status: 426, body: { resposta: 426 } }, '426'],
+  ])('shows a refusal with %s as %p', async (_case, reply, text) => {
+    await renderApp({ server: createFakeServer({ app_0918: reply }) });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('offers another try when the server cannot be reached, and passes once it answers', async () => {

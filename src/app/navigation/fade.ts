@@ -39,13 +39,13 @@ export const stackScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: fadeInterpolator,
   transitionSpec: { open: timing, close: timing },
   cardOverlayEnabled: true,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: colors.clear },
 };
 
 /** A route drawn over the screen that opened it. */
 export const transparentCard: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: colors.clear },
 };
 
 /** A full screen over the tabs. */

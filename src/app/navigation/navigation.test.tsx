@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
 import { createFakeServer } from '@test/fakeServer';
@@ -60,5 +60,39 @@ describe('message dialog route', () => {
     await fireEvent.press(screen.getByText('OK, Entendi!'));
     await waitFor(() => expect(currentRouteName()).toBe('store'));
     expect(mainStackRoutes()).toEqual(['Tabs']);
+  });
+});
+
+describe('tab bar on a phone with a home indicator', () => {
+  const metrics = require('react-native-safe-area-context').initialWindowMetrics as {
+    insets: { top: number; bottom: number };
+  };
+
+  afterEach(() => {
+    metrics.insets.top = 0;
+    metrics.insets.bottom = 0;
+  });
+
+  it('keeps its 65 points for icons and labels, with the inset below them and padded once', async () => {
+    metrics.insets.top = 47;
+    metrics.insets.bottom = 34;
+    await renderApp({ token: 'tok', user: makeMerchantRecord() });
+
+    let bar = screen.getByRole('button', { name: /^Home,/ }).parent;
+    // The bar is the item's first ancestor with a height of its own.
+    while (bar && typeof StyleSheet.flatten(bar.props.style)?.height !== 'number') {
+      bar = bar.parent;
+    }
+    const style = StyleSheet.flatten(bar?.props.style) as { height: number; paddingBottom: number };
+    expect(style.paddingBottom).toBe(34);
+    expect(style.height - style.paddingBottom).toBe(65);
+    // The frame around the main stack leaves the bottom edge to the tab bar.
+    const frames: Record<string, string>[] = [];
+    for (let node = bar?.parent; node; node = node.parent) {
+      if (node.props.edges) frames.push(node.props.edges);
+    }
+    expect(frames).toEqual([
+      { top: 'additive', left: 'additive', right: 'additive', bottom: 'off' },
+    ]);
   });
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActionButton } from '@/components/ActionButton';
+import { styles as dialog } from '@/components/DialogBox/DialogBox.styles';
 import { Icon } from '@/components/Icon';
 import { colors, fonts } from '@/components/theme';
 
@@ -11,8 +13,8 @@ export type ModalDialogNFProps = {
 /** The invoice-portal notice: the service exists only on the web portal. */
 export function ModalDialogNF({ onPortalPressed, onClosePressed }: ModalDialogNFProps) {
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
-      <View style={styles.box}>
+    <View style={dialog.layer} accessibilityViewIsModal>
+      <View style={dialog.box}>
         <View style={styles.topRow}>
           <Pressable
             accessibilityRole="button"
@@ -24,27 +26,17 @@ export function ModalDialogNF({ onPortalPressed, onClosePressed }: ModalDialogNF
         </View>
         <Image source={require('@/assets/icons/attention.png')} style={styles.picture} />
         <Text style={styles.text}>Serviço disponível apenas no site</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPortalPressed}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonLabel}>PARA ACESSAR, CLIQUE AQUI</Text>
-        </Pressable>
+        <ActionButton
+          text="PARA ACESSAR, CLIQUE AQUI"
+          onClick={onPortalPressed}
+          style={styles.button}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'center' },
-  box: {
-    backgroundColor: colors.background,
-    marginHorizontal: 20,
-    borderRadius: 20,
-    padding: 20,
-    alignItems: 'center',
-  },
   topRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   picture: { width: 82, height: 82, resizeMode: 'contain' },
   text: {
@@ -54,14 +46,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.blueDark,
-    borderRadius: 14,
-    elevation: 3,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  buttonLabel: { fontFamily: fonts.bold, fontSize: 16, color: colors.background },
+  button: { alignSelf: 'stretch', borderRadius: 14 },
 });

@@ -33,6 +33,8 @@ export const colors = {
   switchOff: '#dddddd',
   /** The spinner between the two stacks. */
   neutralSpinner: '#999999',
+  /** No colour: the code field's hidden input, the transparent cards. */
+  clear: 'transparent',
   /** The closing period's tag on the entry detail. */
   periodTag: 'purple',
 } as const;

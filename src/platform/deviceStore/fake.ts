@@ -7,6 +7,8 @@ export const fakeDeviceStore = {
   writes: [] as Write[],
   /** When set, every read rejects, as a broken storage would. */
   failReads: false,
+  /** When set, every write rejects (a full disk). */
+  failWrites: false,
 };
 
 export const deviceStore: DeviceStore = {
@@ -15,10 +17,12 @@ export const deviceStore: DeviceStore = {
     return fakeDeviceStore.items.get(key) ?? null;
   },
   async setItem(key, value) {
+    if (fakeDeviceStore.failWrites) throw new Error('storage full');
     fakeDeviceStore.writes.push({ op: 'setItem', keys: [key] });
     fakeDeviceStore.items.set(key, value);
   },
   async multiSet(pairs) {
+    if (fakeDeviceStore.failWrites) throw new Error('storage full');
     fakeDeviceStore.writes.push({ op: 'multiSet', keys: pairs.map(([key]) => key) });
     for (const [key, value] of pairs) fakeDeviceStore.items.set(key, value);
   },
@@ -32,4 +36,5 @@ export function resetFake(): void {
   fakeDeviceStore.items = new Map();
   fakeDeviceStore.writes = [];
   fakeDeviceStore.failReads = false;
+  fakeDeviceStore.failWrites = false;
 }

@@ -1,6 +1,11 @@
 import type { TokenStore } from './types';
 
-export const fakeTokenStore = { token: null as string | null, failReads: false };
+export const fakeTokenStore = {
+  token: null as string | null,
+  failReads: false,
+  /** Writes and removals reject, as a locked Keychain would. */
+  failWrites: false,
+};
 
 export const tokenStore: TokenStore = {
   async read() {
@@ -8,9 +13,11 @@ export const tokenStore: TokenStore = {
     return fakeTokenStore.token;
   },
   async write(token) {
+    if (fakeTokenStore.failWrites) throw new Error('secure storage unavailable');
     fakeTokenStore.token = token;
   },
   async remove() {
+    if (fakeTokenStore.failWrites) throw new Error('secure storage unavailable');
     fakeTokenStore.token = null;
   },
 };
@@ -18,4 +25,5 @@ export const tokenStore: TokenStore = {
 export function resetFake(): void {
   fakeTokenStore.token = null;
   fakeTokenStore.failReads = false;
+  fakeTokenStore.failWrites = false;
 }

@@ -5,7 +5,8 @@ import { settings } from '@/config/settings';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSharing } from '@/platform/sharing/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { Reply } from '@test/fakeServer';
+import { fakeHttp } from '@/platform/http/fake';
+import { holdAnswers, type Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 
 import {
@@ -136,6 +137,26 @@ describe('anticipation request', () => {
       expect(server.calls('app_1065')).toHaveLength(requests + 1);
     },
   );
+
+  it('cannot be left while the request runs, and its refusal keeps it', async () => {
+    const server = await throughToBank(
+      serverWith({ app_1065: { status: 400, body: { resposta: 'Conta bancária inválida.' } } }),
+    );
+    const held = holdAnswers(server.transport, 'app_1065');
+    fakeHttp.transport = held.transport;
+    await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
+    await waitFor(() => expect(server.calls('app_1060')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe('AntecipationBank');
+
+    await act(async () => held.release());
+    expect(await screen.findByText('Conta bancária inválida.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('AntecipationBank'));
+    // Free again once the answer is in.
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe('AntecipationConfirm');
+  });
 
   it('opens the WhatsApp chat with the support number and the greeting', async () => {
     await throughToBank();

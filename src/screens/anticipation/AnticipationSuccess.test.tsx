@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
 import { operation, throughToBank } from './Anticipation.testkit';
@@ -45,6 +46,9 @@ describe('anticipation success', () => {
       'AntecipationSucess',
     ]);
 
+    // Registered already: back must not lead to the bank-data screen and a second request.
+    await act(async () => navigationRef.goBack());
+    expect(currentRouteName()).toBe('AntecipationSucess');
     await act(() => jest.advanceTimersByTime(1999));
     expect(currentRouteName()).toBe('AntecipationSucess');
     await act(() => jest.advanceTimersByTime(1));

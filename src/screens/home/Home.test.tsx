@@ -20,7 +20,7 @@ function serverWith(overrides: Parameters<typeof createFakeServer>[0] = {}) {
 async function openFirstTabAgain() {
   // Another route over the tabs and back: the home tab gains focus again.
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.navigate('ModalDialogNF');
+  await act(async () => navigationRef.navigate('ModalDialogNF'));
   await waitFor(() => expect(currentRouteName()).toBe('ModalDialogNF'));
   await fireEvent.press(screen.getByLabelText('Fechar'));
   await waitFor(() => expect(currentRouteName()).toBe('Home'));
@@ -63,7 +63,7 @@ describe('home tab', () => {
     expect(server.calls('app_1006')).toHaveLength(1);
     expect(server.calls('app_0909')).toHaveLength(1);
     // Any other return still reloads, and so fails again.
-    navigationRef.navigate('ModalDialogNF');
+    await act(async () => navigationRef.navigate('ModalDialogNF'));
     await waitFor(() => expect(currentRouteName()).toBe('ModalDialogNF'));
     await fireEvent.press(screen.getByLabelText('Fechar'));
     await waitFor(() => expect(server.calls('app_1006')).toHaveLength(2));

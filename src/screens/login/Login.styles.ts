@@ -44,7 +44,10 @@ export const styles = StyleSheet.create({
     height: 46,
     borderRadius: 10,
     backgroundColor: colors.inputBox,
-    paddingHorizontal: 14,
+    // Clear until focused: the focus shows as a border of the app's own colour.
+    borderWidth: 2,
+    borderColor: colors.inputBox,
+    paddingHorizontal: 12,
     fontFamily: fonts.bold,
     fontSize: 16,
     color: colors.fontBlueDark,

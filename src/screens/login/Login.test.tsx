@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { colors } from '@/components/theme';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
@@ -98,7 +100,8 @@ describe('login screen', () => {
     expect(screen.getByLabelText('SENHA').props.value).toBe('9999');
     expect(screen.getByLabelText('TELEFONE CELULAR').props.value).toBe('(11) 3232-4545');
     expect(fakeTokenStore.token).toBeNull();
-    expect(fakeDeviceStore.writes).toEqual([]);
+    // Only the first start's marker.
+    expect(fakeDeviceStore.writes).toEqual([{ op: 'setItem', keys: ['@LumevaStore:installed'] }]);
   });
 
   it('shows the record failure over the home tab when the fetch after sign-in fails', async () => {
@@ -126,6 +129,19 @@ describe('login screen', () => {
     await fireEvent.press(screen.getByLabelText('Ocultar senha'));
     expect(screen.getByLabelText('SENHA').props.secureTextEntry).toBe(true);
   });
+
+  it.each(['CÓDIGO DA REDE CREDENCIADA', 'SENHA', 'TELEFONE CELULAR'])(
+    'marks the focused field %s with its own border in place of the browser outline',
+    async (label) => {
+      await renderApp();
+      const look = () => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+      expect(look()).toMatchObject({ outlineWidth: 0, borderColor: colors.inputBox });
+      await fireEvent(screen.getByLabelText(label), 'focus');
+      expect(look()).toMatchObject({ outlineWidth: 0, borderColor: colors.fontBlueLight });
+      await fireEvent(screen.getByLabelText(label), 'blur');
+      expect(look().borderColor).toBe(colors.inputBox);
+    },
+  );
 
   it('opens the contact and the accreditation pages', async () => {
     await renderApp();

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { phoneMask } from '@/text/inputMasks';
 import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Icon } from '@/components/Icon';
+import { focus, MaskField, TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
@@ -67,7 +67,8 @@ export function LoginView(props: LoginViewProps) {
             </Text>
 
             <Text style={styles.label}>CÓDIGO DA REDE CREDENCIADA</Text>
-            <TextInput
+            <TextField
+              focusedStyle={focus.border}
               accessibilityLabel="CÓDIGO DA REDE CREDENCIADA"
               testID="login.code_input"
               style={styles.input}
@@ -79,7 +80,8 @@ export function LoginView(props: LoginViewProps) {
 
             <Text style={styles.label}>SENHA</Text>
             <View style={styles.passwordRow}>
-              <TextInput
+              <TextField
+                focusedStyle={focus.border}
                 accessibilityLabel="SENHA"
                 testID="login.password_input"
                 style={[styles.input, styles.passwordInput]}
@@ -105,7 +107,8 @@ export function LoginView(props: LoginViewProps) {
             </View>
 
             <Text style={styles.label}>TELEFONE CELULAR</Text>
-            <MaskInput
+            <MaskField
+              focusedStyle={focus.border}
               accessibilityLabel="TELEFONE CELULAR"
               testID="login.phone_input"
               style={styles.input}

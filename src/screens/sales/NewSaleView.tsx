@@ -1,9 +1,9 @@
 import { Checkbox } from 'expo-checkbox';
-import { Text, TextInput, View } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
+import { MaskField, TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
@@ -45,7 +45,7 @@ function DocumentField({ props }: { props: NewSaleViewProps }) {
         <Text style={styles.label}>Documento de identificação:</Text>
         <Text style={styles.optional}>(Opcional)</Text>
       </View>
-      <TextInput
+      <TextField
         accessibilityLabel="Documento de identificação:"
         style={styles.input}
         value={props.document}
@@ -63,7 +63,7 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
       {isFleet && (
         <View style={styles.field}>
           <Text style={styles.label}>Cód. do estabelecimento:</Text>
-          <TextInput
+          <TextField
             accessibilityLabel="Cód. do estabelecimento:"
             style={styles.input}
             maxLength={4}
@@ -80,7 +80,7 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
           >
             Nº de parcelas:
           </Text>
-          <TextInput
+          <TextField
             accessibilityLabel="Nº de parcelas:"
             style={styles.input}
             keyboardType="numeric"
@@ -92,7 +92,7 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
         <View style={styles.rowGap} />
         <View style={column(isFleet ? 2 : 1)}>
           <Text style={[styles.label, isFleet && styles.compactLabel]}>Valor:</Text>
-          <MaskInput
+          <MaskField
             accessibilityLabel="Valor:"
             style={styles.input}
             keyboardType="numeric"
@@ -139,7 +139,7 @@ export function NewSaleView(props: NewSaleViewProps) {
             <Text style={styles.title}>NOVA VENDA</Text>
             <View style={styles.field}>
               <Text style={styles.label}>Nº do Cartão:</Text>
-              <MaskInput
+              <MaskField
                 accessibilityLabel="Nº do Cartão:"
                 testID="new_sale.card_input"
                 style={styles.input}

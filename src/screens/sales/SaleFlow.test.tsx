@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
 import { deviceStore, fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { createFakeServer, type Reply } from '@test/fakeServer';
+import { fakeHttp } from '@/platform/http/fake';
+import { createFakeServer, holdAnswers, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeSaleReceipt } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 
@@ -59,6 +61,16 @@ async function startSale(sale: Sale = {}, answers: Answers = {}, user = merchant
   return server;
 }
 
+/** Two presses delivered before React re-renders, as a quick double tap lands. */
+async function pressTwice(label: string) {
+  const button = screen.getByRole('button', { name: label });
+  const click = { nativeEvent: {}, target: button, currentTarget: button };
+  await act(async () => {
+    button.props.onClick(click);
+    button.props.onClick(click);
+  });
+}
+
 function protocolCalls(server: ReturnType<typeof serverWith>) {
   return server.requests
     .filter((request) => ['app_0165', 'app_0160', 'app_1107'].includes(request.endpoint))
@@ -83,6 +95,16 @@ describe('sale confirmation', () => {
     await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
     expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale']);
     expect(screen.getByLabelText('Nº de parcelas:').props.value).toBe('3');
+  });
+
+  it('closes only itself for two quick presses of "ALTERAR"', async () => {
+    await renderApp({ server: serverWith(), token: 'tok', user: merchant });
+    await fillForm({});
+    await fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(currentRouteName()).toBe('SalesModalConfirm'));
+    await pressTwice('ALTERAR');
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale']);
   });
 
   it('"CONFIRMAR" puts the password screen in its place', async () => {
@@ -236,6 +258,40 @@ describe('sale protocol', () => {
     },
   );
 
+  it('goes on with the sale when the password check answers a success with a text body', async () => {
+    const server = await startSale({}, { app_0160: { status: 200, text: 'OK' } });
+    await typePassword('1111');
+    await fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+    expect(server.calls('app_1107')).toHaveLength(1);
+  });
+
+  it('cannot be left while the check runs; its refusal then closes only the password screen', async () => {
+    const server = await startSale(
+      { instalments: '3' },
+      {
+        app_0160: { status: 401, body: { resposta: 'Senha do cartão inválida.' } },
+      },
+    );
+    const held = holdAnswers(server.transport, 'app_0160');
+    fakeHttp.transport = held.transport;
+    await typePassword('1111');
+    await fireEvent.press(screen.getByText('Confirmar'));
+    await waitFor(() => expect(server.calls('app_0160')).toHaveLength(0));
+
+    // The back button, a swipe and the header's back all ask the stack to go back.
+    await act(async () => navigationRef.goBack());
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'PasswordSales']);
+
+    await act(async () => held.release());
+    expect(await screen.findByText('Senha do cartão inválida.')).toBeTruthy();
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
+    await pressTwice('OK, Entendi!');
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale']);
+    expect(screen.getByLabelText('Nº de parcelas:').props.value).toBe('3');
+  });
+
   it('keeps the master choice ticked after a refused master password', async () => {
     const server = await startSale(
       { master: true },
@@ -253,6 +309,18 @@ describe('sale protocol', () => {
     );
     expect(server.calls('app_0160')).toHaveLength(0);
     expect(server.calls('app_1107')).toHaveLength(0);
+  });
+
+  it('keeps the typed digits out of sight in the hidden input, a password field with no caret', async () => {
+    await startSale();
+    await typePassword('1234');
+    const input = screen.getByLabelText('Digite a senha');
+    expect(input.props).toMatchObject({
+      secureTextEntry: true,
+      caretHidden: true,
+      autoComplete: 'off',
+    });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ color: 'transparent' });
   });
 
   it('masks the typed digits until the eye is pressed', async () => {
@@ -298,6 +366,9 @@ describe('sale success and receipt', () => {
       cartao: '4111 1111 1111 1111',
     });
 
+    // Neither the back button nor a swipe skips the receipt.
+    await act(async () => navigationRef.goBack());
+    expect(mainStackRoutes()).toEqual(['Tabs', 'SaleModalSucess']);
     await act(() => jest.advanceTimersByTime(2999));
     expect(currentRouteName()).toBe('SaleModalSucess');
     await act(() => jest.advanceTimersByTime(1));

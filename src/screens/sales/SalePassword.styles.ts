@@ -36,9 +36,14 @@ export const styles = StyleSheet.create({
   },
 });
 
+/** The focused cell's underline is the app's focus mark, the browser's outline is not shown. */
 export function cellLine(isFocused: boolean) {
-  return { borderBottomWidth: isFocused ? 2 : 1, borderBottomColor: colors.fontBlueDark };
+  return isFocused
+    ? { borderBottomWidth: 2, borderBottomColor: colors.fontBlueLight }
+    : { borderBottomWidth: 1, borderBottomColor: colors.fontBlueDark };
 }
+
+export const hiddenInput: TextStyle = { color: colors.clear, outlineWidth: 0 };
 
 export const cellText: TextStyle = {
   fontFamily: fonts.bold,

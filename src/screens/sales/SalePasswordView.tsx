@@ -17,7 +17,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { MaskSymbol } from './MaskSymbol';
 import { overlay } from './Overlay.styles';
-import { cellLine, cellText, styles } from './SalePassword.styles';
+import { cellLine, cellText, hiddenInput, styles } from './SalePassword.styles';
 
 export const CELL_COUNT = 4;
 
@@ -97,7 +97,12 @@ export function SalePasswordView({
               cellCount={CELL_COUNT}
               rootStyle={styles.codeRoot}
               keyboardType="number-pad"
+              // The hidden input takes the keys; the cells show them. A password input with
+              // clear text and no caret, so no browser shows, keeps or offers the digits.
+              secureTextEntry
+              autoComplete="off"
               textContentType="oneTimeCode"
+              textInputStyle={hiddenInput}
               renderCell={renderCell}
             />
             <ActionButton variant="bar" text="Confirmar" onClick={onConfirmPressed} />

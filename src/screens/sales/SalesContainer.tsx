@@ -15,11 +15,11 @@ function toCard(entry: SaleListEntry, index: number): SaleCard {
   return {
     // Entries carry no id of their own; the list is replaced whole on each load.
     key: String(index),
-    dateLabel: saleDateLabel(entry.dtff),
-    nome: asText(entry.nome),
-    cartao: asText(entry.cartao),
-    parcela: asText(entry.parcela),
-    valor: asText(entry.valor),
+    date: saleDateLabel(entry.dtff),
+    name: asText(entry.nome),
+    card: asText(entry.cartao),
+    instalments: asText(entry.parcela),
+    amount: `R$ ${asText(entry.valor)}`,
   };
 }
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { feeBand, styles } from './DetailExtract.styles';
-import { EntryCard, type EntryRow } from './EntryCard';
+import { EntryCard, type EntryRow } from '@/components/EntryCard';
 
 export type DetailExtractViewProps = {
   user: HeaderUser;

@@ -7,7 +7,7 @@ import { useFocusReload } from '@/shell/navigation/useFocusReload';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 
-import type { EntryRow } from './EntryCard';
+import type { EntryRow } from '@/components/EntryCard';
 import { entryRow } from './statementLabels';
 import { StatementView } from './StatementView';
 

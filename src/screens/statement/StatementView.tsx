@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'r
 import { ActionButton } from '@/components/ActionButton';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
-import { EntryCard, type EntryRow } from './EntryCard';
+import { EntryCard, type EntryRow } from '@/components/EntryCard';
 import { listEnd, styles } from './Statement.styles';
 
 export const HIDDEN_AMOUNT = 'R$ ****** ';

@@ -1,6 +1,6 @@
 import { asText, type ClosingPeriod, type StatementEntry } from '@/client/answers';
 
-import type { EntryRow } from './EntryCard';
+import type { EntryRow } from '@/components/EntryCard';
 
 /** The `parametro` of the closing period that is still open. */
 export const OPEN_PERIOD = '00/00';

@@ -113,6 +113,68 @@ describe('session store', () => {
       await screen.findByText('Não foi possível concluir a operação. Tente novamente mais tarde.'),
     ).toBeTruthy();
     expect(fakeTokenStore.token).toBeNull();
-    expect(fakeDeviceStore.writes).toEqual([]);
+    expect(fakeDeviceStore.writes).toEqual([{ op: 'setItem', keys: ['@LumevaStore:installed'] }]);
+  });
+
+  describe('storage faults', () => {
+    const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
+
+    it('drops a token an earlier install left in secure storage', async () => {
+      fakeTokenStore.token = 'old-install-tok';
+      const { server } = await renderApp();
+      expect(screen.getByText('LOGIN')).toBeTruthy();
+      expect(fakeTokenStore.token).toBeNull();
+      expect(fakeDeviceStore.items.get('@LumevaStore:installed')).toBe('1');
+      expect(server.calls('app_0909')).toHaveLength(0);
+    });
+
+    it('keeps the token of an install from before the marker, which stored its code', async () => {
+      fakeTokenStore.token = 'stored-tok';
+      fakeDeviceStore.items.set('@LumevaStore:codigo', '123456');
+      const { server } = await renderApp({
+        server: createFakeServer(baseHandlers(merchant)),
+      });
+      await waitFor(() => expect(server.calls('app_1006')).toHaveLength(1));
+      expect(screen.getByText('DADOS CADASTRADOS')).toBeTruthy();
+      expect(fakeDeviceStore.items.get('@LumevaStore:installed')).toBe('1');
+    });
+
+    it.each([
+      ['the token store', () => (fakeTokenStore.failWrites = true)],
+      ['the device store', () => (fakeDeviceStore.failWrites = true)],
+    ])(
+      'shows the generic text and keeps nothing when %s fails to write at sign-in',
+      async (_c, breakIt) => {
+        const server = createFakeServer({
+          ...baseHandlers(merchant),
+          app_1002: { status: 200, body: { token: 'new-tok' } },
+        });
+        await renderApp({ server });
+        breakIt();
+        await fireEvent.changeText(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA'), '123456');
+        await fireEvent.press(screen.getByText('ENTRAR'));
+
+        expect(await screen.findByText(GENERIC)).toBeTruthy();
+        expect(fakeTokenStore.token).toBeNull();
+        expect(fakeDeviceStore.items.has('@LumevaStore:codigo')).toBe(false);
+        expect(server.calls('app_1006')).toHaveLength(0);
+        await fireEvent.press(screen.getByText('OK, Entendi!'));
+        expect(await screen.findByText('LOGIN')).toBeTruthy();
+      },
+    );
+
+    it('signs out when the token cannot be deleted, and the next start does not use it', async () => {
+      const { server, unmount } = await renderApp({ token: 'stored-tok', user: merchant });
+      await waitFor(() => expect(server.calls('app_1006')).toHaveLength(1));
+      fakeTokenStore.failWrites = true;
+      await fireEvent.press(await screen.findByText('SAIR'));
+      expect(await screen.findByText('LOGIN')).toBeTruthy();
+
+      await unmount();
+      fakeTokenStore.failWrites = false;
+      await renderApp({ server });
+      expect(screen.getByText('LOGIN')).toBeTruthy();
+      expect(fakeTokenStore.token).toBeNull();
+    });
   });
 });

@@ -36,6 +36,36 @@ async function readOrNull(read: () => Promise<string | null>): Promise<string | 
   }
 }
 
+/**
+ * The stored token, if it belongs to this install. iOS keeps Keychain entries after an uninstall,
+ * so a token with a plain store that holds neither the first-start marker nor a network code
+ * was left by an earlier install: it is removed. An install from before the marker existed
+ * still has its network code.
+ */
+async function restoreToken(): Promise<string | null> {
+  const [marker, code] = await Promise.all([
+    readOrNull(() => deviceStore.getItem(storageKeys.installed)),
+    readOrNull(() => deviceStore.getItem(storageKeys.codigo)),
+  ]);
+  if (marker === null) {
+    await deviceStore.setItem(storageKeys.installed, '1').catch(() => {});
+    if (code === null) {
+      await tokenStore.remove().catch(() => {});
+      return null;
+    }
+  }
+  return readOrNull(() => tokenStore.read());
+}
+
+/** Undoes a sign-in's writes that went through before one failed. */
+async function undoSignInWrites(): Promise<void> {
+  await Promise.allSettled([
+    tokenStore.remove(),
+    deviceStore.removeItem(storageKeys.codigo),
+    deviceStore.removeItem(storageKeys.telefone),
+  ]);
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -45,7 +75,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     let alive = true;
     (async () => {
       // A broken store or a corrupt record counts as nothing stored: the app must still start.
-      const storedToken = await readOrNull(() => tokenStore.read());
+      const storedToken = await restoreToken();
       const storedUser = await readOrNull(() => deviceStore.getItem(storageKeys.user));
       if (!alive) return;
       if (storedToken) {
@@ -76,13 +106,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const received = asText(result.answer.token);
         // An acceptance without a token would leave the merchant signed out with no word why.
         if (received === '') return { ok: false, failure: 'unreadable', status: result.status };
-        await Promise.all([
-          tokenStore.write(received),
-          deviceStore.multiSet([
-            [storageKeys.codigo, codigo],
-            [storageKeys.telefone, telefone],
-          ]),
-        ]);
+        try {
+          await Promise.all([
+            tokenStore.write(received),
+            deviceStore.multiSet([
+              [storageKeys.codigo, codigo],
+              [storageKeys.telefone, telefone],
+            ]),
+          ]);
+        } catch {
+          // Signed in on the server but not on the phone: nothing half-written stays behind.
+          await undoSignInWrites();
+          return { ok: false, failure: 'unreadable', status: result.status };
+        }
         api.addBearer(received);
         setToken(received);
         return { ok: true };
@@ -98,7 +134,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return { ok: true };
       },
       async signOut() {
-        await tokenStore.remove();
+        try {
+          await tokenStore.remove();
+        } catch {
+          // Signed out all the same; without the marker the next start drops the token left.
+          await deviceStore.removeItem(storageKeys.installed).catch(() => {});
+          await deviceStore.removeItem(storageKeys.codigo).catch(() => {});
+        }
         setToken(undefined);
       },
       async updateToken(next) {

@@ -11,10 +11,17 @@ export type EntryRow = {
   amount: string;
 };
 
-/** One sale: the date box on the left, who, which card, instalments and amount on the right. */
-export function EntryCard({ date, name, card, instalments, amount }: EntryRow) {
+/** One sale of the sales and statement lists: the date box on the left, who, which card, instalments and amount on the right. */
+export function EntryCard({
+  date,
+  name,
+  card,
+  instalments,
+  amount,
+  testID,
+}: EntryRow & { testID?: string }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.dateBox}>
         <Text style={styles.date} numberOfLines={2}>
           {date}

@@ -1,0 +1,1 @@
+export { EntryCard, type EntryRow } from './EntryCard';

@@ -1,0 +1,1 @@
+export { focus, MaskField, TextField } from './TextField';
