@@ -7,7 +7,15 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
 
+// Names that change with their content (Expo's export hashes every script and asset).
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
 type Encoding = 'br' | 'gzip';
+
+/** Hashed files are kept by browsers for good; the rest is checked again on every use. */
+export function cacheControl(file: string): string {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=0';
+}
 type Entry = { mtimeMs: number; size: number; encoded: Partial<Record<Encoding, Buffer>> };
 
 /** The encoding to answer with for an Accept-Encoding header, brotli first. */
@@ -41,6 +49,8 @@ export type WebFiles = {
   middleware: (req: Request, res: Response, next: NextFunction) => void;
   /** Sends one file of the build (the page for the app's own routes), encoded when it can be. */
   send: (req: Request, res: Response, file: string) => void;
+  /** For express.static: the cache headers of the files it serves. */
+  setHeaders: (res: Response, file: string) => void;
 };
 
 export function compressedWebFiles(root: string): WebFiles {
@@ -75,7 +85,7 @@ export function compressedWebFiles(root: string): WebFiles {
     res.type(path.extname(file));
     res.setHeader('Content-Encoding', encoding);
     res.setHeader('Content-Length', body.length);
-    res.setHeader('Cache-Control', 'public, max-age=0');
+    res.setHeader('Cache-Control', cacheControl(file));
     res.status(200);
     if (req.method === 'HEAD') res.end();
     else res.end(body);
@@ -101,6 +111,9 @@ export function compressedWebFiles(root: string): WebFiles {
     },
     send(req, res, file) {
       if (!trySend(req, res, file)) res.sendFile(file);
+    },
+    setHeaders(res, file) {
+      res.setHeader('Cache-Control', cacheControl(file));
     },
   };
 }

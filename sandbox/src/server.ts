@@ -294,7 +294,7 @@ function serveWebBuild(app: express.Express, webRoot: string | null) {
   const index = path.join(root, 'index.html');
   const files = compressedWebFiles(root);
   app.use(files.middleware);
-  app.use(express.static(root));
+  app.use(express.static(root, { setHeaders: files.setHeaders }));
   // The app's routes live in the page: any other GET outside the sandbox's own paths gets it.
   app.use((req, res, next) => {
     const own = /^\/(api|comprovantes|__sandbox)(\/|$)/.test(req.path);

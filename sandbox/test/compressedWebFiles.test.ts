@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { pickEncoding } from '../src/compressedWebFiles';
+import { cacheControl, pickEncoding } from '../src/compressedWebFiles';
 import { startTestSandbox, type TestSandbox } from './helpers';
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
@@ -99,6 +99,22 @@ describe('choice of encoding', () => {
   for (const [accept, wanted] of cases) {
     it(`answers ${String(wanted)} to ${JSON.stringify(accept)}`, () => {
       assert.equal(pickEncoding(accept), wanted);
+    });
+  }
+});
+
+describe('cache headers', () => {
+  const cases: [string, string][] = [
+    ['/x/_expo/static/js/web/index-ec38333d2bca4bff49cdf2c54d34038d.js', 'immutable'],
+    ['/x/assets/fonts/web/Poppins-Bold.f299f26267932d014ae83f264ae83c03.woff2', 'immutable'],
+    ['/x/assets/imagens/welcome.504c7404a197cc52f24523cdead2617b@3x.png', 'immutable'],
+    ['/x/index.html', 'max-age=0'],
+    ['/x/favicon.ico', 'max-age=0'],
+    ['/x/metadata.json', 'max-age=0'],
+  ];
+  for (const [file, wanted] of cases) {
+    it(`keeps ${path.basename(file)} ${wanted === 'immutable' ? 'for good' : 'fresh'}`, () => {
+      assert.match(cacheControl(file), new RegExp(wanted));
     });
   }
 });
