@@ -15,6 +15,12 @@ config.transformer.minifierConfig = {
   compress: { passes: 2 },
 };
 
+// The benchmark's blank app and builds are not part of the app.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${path.join(__dirname, 'bench').replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
+];
+
 // The browser's font files (scripts/subset-fonts.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -5,7 +5,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const BUDGET = 1_000_000;
-const dist = path.resolve(__dirname, '..', 'dist');
+// WEB_DIST: another export folder (the benchmark builds its own).
+const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
 /** The same-origin script files a page loads by itself, as paths under its folder. */
 export function entryScripts(html: string): string[] {

@@ -3,7 +3,8 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const dist = path.resolve(__dirname, '..', 'dist');
+// WEB_DIST: another export folder (the benchmark builds its own).
+const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
