@@ -216,6 +216,9 @@ async function flows(browser: Browser, sandbox: RunningSandbox): Promise<Flows> 
     const login = new LoginPage(page);
     const home = new HomePage(page);
     const calls: [string, string[], number][] = [];
+    // The version gate's call belongs to the start, not to the sign-in.
+    await login.title().waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 500));
 
     calls.push([
       'sign-in',

@@ -20,17 +20,20 @@ const ICON_FONT = pkg(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
 );
 
-// Portuguese needs Latin-1 (ç, ã, õ, é, ª, º); Latin Extended-A and the general punctuation and
-// currency blocks cover names and notices typed elsewhere. A character outside these falls back
-// to the system font in the browser, one glyph at a time.
+// Portuguese needs only Latin-1 (ç, ã, õ, é, ª, º), plus the typographic quotes, dashes, bullet,
+// ellipsis and euro of pasted text. Anything else falls back to the system font in the browser,
+// one glyph at a time; every extra block costs each of the five files a few kilobytes.
 const LATIN_RANGES: [number, number][] = [
   [0x0020, 0x007e],
-  [0x00a0, 0x017f],
-  [0x02c6, 0x02dc],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20bf],
+  [0x00a0, 0x00ff],
+  [0x0152, 0x0153],
+  [0x2013, 0x2014],
+  [0x2018, 0x201a],
+  [0x201c, 0x201e],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
   [0x2122, 0x2122],
-  [0xfffd, 0xfffd],
 ];
 
 export const POPPINS_WEIGHTS = {
