@@ -7,11 +7,22 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-native/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'bench/out/*',
+      'bench/blank/node_modules/*',
+      'bench/blank/.expo/*',
+    ],
+  },
   { rules: { 'no-console': 'error' } },
   {
     // Node-side code: the sandbox, the browser tests, scripts and tool configuration.
-    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'test/*.js', '*.config.js'],
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'bench/*.ts', 'test/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

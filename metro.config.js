@@ -15,13 +15,38 @@ config.transformer.minifierConfig = {
   compress: { passes: 2 },
 };
 
+// The benchmark's blank app and builds are not part of the app.
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${path.join(__dirname, 'bench').replace(/[/\\.]/g, '\\$&')}[/\\\\]`),
+];
+
+// The browser's font files (scripts/subset-fonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const stackInteractionManager = path.join(
   __dirname,
   'src/platform/shims/stackInteractionManager.ts',
 );
 const colorShim = path.join(__dirname, 'src/platform/shims/color.ts');
+// On web every import of react-native-web's Image gets one that picks the screen's density.
+const densityImage = path.join(__dirname, 'src/platform/shims/densityImage.tsx');
+const webImage = path.join('react-native-web', 'dist', 'exports', 'Image', 'index.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveStack(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(webImage) &&
+    context.originModulePath !== densityImage
+  ) {
+    return { type: 'sourceFile', filePath: densityImage };
+  }
+  return resolved;
+};
+
+function resolveStack(context, moduleName, platform) {
   if (
     platform === 'web' &&
     moduleName.endsWith('/InteractionManager') &&
@@ -37,6 +62,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: colorShim };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
+}
 
 module.exports = config;

@@ -1,14 +1,40 @@
-// Fails when the JavaScript that the page loads before the login outgrows its budget (a blank
-// Expo app is ~332 KB). Screens loaded on demand come in chunks of their own, fetched later, so
-// only the scripts that index.html names count.
-import { readFileSync, statSync } from 'node:fs';
+// Fails when the JavaScript the browser loads before the login screen outgrows its budget (a
+// blank Expo app is ~332 KB). That is the entry scripts index.html names; chunks fetched later by
+// import() (screens few merchants open) are listed but not counted.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const BUDGET = 1_000_000;
-const dist = path.resolve(__dirname, '..', 'dist');
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]!);
-if (scripts.length === 0) throw new Error('index.html names no script');
-const total = scripts.reduce((sum, src) => sum + statSync(path.join(dist, src)).size, 0);
-process.stdout.write(`web JavaScript before the login: ${total} bytes (budget ${BUDGET})\n`);
-if (total > BUDGET) process.exit(1);
+// WEB_DIST: another export folder (the benchmark builds its own).
+const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+
+/** The same-origin script files a page loads by itself, as paths under its folder. */
+export function entryScripts(html: string): string[] {
+  const sources: string[] = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/gi)) {
+    const src = /\bsrc\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1];
+    if (src && !/^[a-z]+:|^\/\//i.test(src)) sources.push(src.replace(/^\//, '').split(/[?#]/)[0]!);
+  }
+  return sources;
+}
+
+function main() {
+  const entries = entryScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+  if (entries.length === 0) throw new Error('dist/index.html loads no script');
+  const size = (file: string) => statSync(path.join(dist, file)).size;
+  const total = entries.reduce((sum, file) => sum + size(file), 0);
+
+  const jsDir = '_expo/static/js/web';
+  const onDemand = readdirSync(path.join(dist, jsDir))
+    .map((name) => `${jsDir}/${name}`)
+    .filter((file) => file.endsWith('.js') && !entries.includes(file));
+  const later = onDemand.reduce((sum, file) => sum + size(file), 0);
+
+  process.stdout.write(
+    `web JavaScript before the login: ${total} bytes in ${entries.length} file(s) (budget ${BUDGET})\n` +
+      `loaded on demand: ${later} bytes in ${onDemand.length} file(s)\n`,
+  );
+  if (total > BUDGET) process.exit(1);
+}
+
+if (require.main === module) main();

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { verifyToken } from './codec';
+import { compressedWebFiles } from './compressedWebFiles';
 import { DEFAULT_OPTIONS, type SandboxOptions } from './config';
 import { findMerchant, type Merchant } from './data/merchants';
 import { SCENARIOS } from './data/scenarios';
@@ -382,7 +383,9 @@ function serveWebBuild(app: express.Express, webRoot: string | null) {
   const root = path.resolve(webRoot);
   if (!existsSync(root) || !statSync(root).isDirectory()) return;
   const index = path.join(root, 'index.html');
-  app.use(express.static(root));
+  const files = compressedWebFiles(root);
+  app.use(files.middleware);
+  app.use(express.static(root, { setHeaders: files.setHeaders }));
   // The app's routes live in the page: any other GET outside the sandbox's own paths gets it.
   app.use((req, res, next) => {
     const own = /^\/(api|comprovantes|contratos|__sandbox)(\/|$)/.test(req.path);
@@ -390,6 +393,6 @@ function serveWebBuild(app: express.Express, webRoot: string | null) {
       next();
       return;
     }
-    res.sendFile(index);
+    files.send(req, res, index);
   });
 }

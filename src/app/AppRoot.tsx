@@ -1,11 +1,5 @@
 import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,7 +7,7 @@ import { settings } from '@/config/settings';
 import { BusySpinner } from '@/components/BusySpinner';
 import { DialogBox } from '@/components/DialogBox';
 import { Icon } from '@/components/Icon';
-import { colors, fonts } from '@/components/theme';
+import { colors, useAppFonts } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { links } from '@/platform/links';
 import { GestureRoot } from '@/platform/gestures';
@@ -43,18 +37,11 @@ function storePageUrl(): string {
 }
 
 export function AppRoot() {
-  const [fontsLoaded] = useFonts({
-    [fonts.bold]: Poppins_700Bold,
-    [fonts.light]: Poppins_300Light,
-    [fonts.medium]: Poppins_500Medium,
-    [fonts.regularF]: Poppins_400Regular,
-    [fonts.semibold]: Poppins_600SemiBold,
-    ...Icon.font,
-  });
+  const fontsReady = useAppFonts(Icon.font);
   const { gate, retry } = useVersionGate();
 
   let content;
-  if (!fontsLoaded || gate.kind === 'checking') {
+  if (!fontsReady || gate.kind === 'checking') {
     content = <BusySpinner />;
   } else if (gate.kind === 'refused') {
     // Final for this run: the dialog never closes, the button only opens the store page.

@@ -1,19 +1,23 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the full glyph map would add ~190 KB to the web bundle.
-const glyphs = {
-  eye: 0xf0208,
-  'eye-off': 0xf0209,
-  'window-close': 0xf05ad,
-  close: 0xf0156,
-  check: 0xf012c,
-  'check-bold': 0xf0e1e,
-} as const;
+import { glyphs } from './glyphs';
 
 export type IconName = keyof typeof glyphs;
 
-export const Icon = createIconSet(
-  glyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// A font of only these glyphs, cut from the icon font by scripts/subset-fonts.ts: the whole font
+// is 1.3 MB and its glyph map ~190 KB of JavaScript.
+const IconSet = createIconSet(glyphs, 'app-icons', require('@/assets/fonts/icons.ttf'));
+
+/**
+ * The icon set, except that a font file that fails to load leaves the icon blank instead of
+ * raising an unhandled rejection on every icon drawn; the buttons that hold icons are labelled.
+ */
+export class Icon extends IconSet {
+  async componentDidMount() {
+    try {
+      await super.componentDidMount?.();
+    } catch {
+      // Nothing to draw with; the app goes on.
+    }
+  }
+}
