@@ -19,10 +19,39 @@ import { SaleSuccessContainer } from '@/screens/sales/SaleSuccessContainer';
 
 import { ModalDialogNFRoute, ModalDialogRoute } from './dialogRoutes';
 import { blueCard, fixedCard, stackScreenOptions, transparentCard } from './fade';
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// The service desk: few merchants open it, so each screen loads on first use.
+const SupportContainer = lazyScreen(() =>
+  import('@/screens/support/SupportContainer').then((m) => m.SupportContainer),
+);
+const HelpContainer = lazyScreen(() =>
+  import('@/screens/support/HelpContainer').then((m) => m.HelpContainer),
+);
+const NewRequestContainer = lazyScreen(() =>
+  import('@/screens/support/NewRequestContainer').then((m) => m.NewRequestContainer),
+);
+const MyRequestContainer = lazyScreen(() =>
+  import('@/screens/support/MyRequestContainer').then((m) => m.MyRequestContainer),
+);
+const OmbudsmanContainer = lazyScreen(() =>
+  import('@/screens/support/OmbudsmanContainer').then((m) => m.OmbudsmanContainer),
+);
+const RecommendContainer = lazyScreen(() =>
+  import('@/screens/support/RecommendContainer').then((m) => m.RecommendContainer),
+);
+const PolicyOfPrivacyContainer = lazyScreen(() =>
+  import('@/screens/support/PolicyOfPrivacyContainer').then((m) => m.PolicyOfPrivacyContainer),
+);
+const TermOfUseContainer = lazyScreen(() =>
+  import('@/screens/support/TermOfUseContainer').then((m) => m.TermOfUseContainer),
+);
+// Opaque, and closed only by their own cross.
+const infoDialogCard = { ...blueCard, ...fixedCard };
 
 // The message dialog carries its buttons' actions as params. Navigation state is never persisted
 // or put in the address bar here, so functions in params break nothing.
@@ -78,6 +107,30 @@ export function MainStack() {
           name="AntecipationSucess"
           component={AnticipationSuccessContainer}
           options={{ ...blueCard, ...fixedCard }}
+        />
+        <Stack.Screen name="Support" component={SupportContainer} options={blueCard} />
+        <Stack.Screen name="MyRequest" component={MyRequestContainer} options={blueCard} />
+        <Stack.Screen name="Help" component={HelpContainer} options={blueCard} />
+        <Stack.Screen name="NewRequest" component={NewRequestContainer} options={blueCard} />
+        <Stack.Screen
+          name="OmbudsmanModal"
+          component={OmbudsmanContainer}
+          options={infoDialogCard}
+        />
+        <Stack.Screen
+          name="PolicyOfPrivacyModal"
+          component={PolicyOfPrivacyContainer}
+          options={infoDialogCard}
+        />
+        <Stack.Screen
+          name="RecommendModal"
+          component={RecommendContainer}
+          options={infoDialogCard}
+        />
+        <Stack.Screen
+          name="TermOfUseModal"
+          component={TermOfUseContainer}
+          options={infoDialogCard}
         />
         <Stack.Screen name="ModalDialog" component={ModalDialogRoute} options={transparentCard} />
         <Stack.Screen

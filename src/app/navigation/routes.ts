@@ -5,6 +5,7 @@ import type { HomeTabRoutes } from '@/screens/home/routes';
 import type { LoginRoutes } from '@/screens/login/routes';
 import type { SalesRoutes, SalesTabRoutes } from '@/screens/sales/routes';
 import type { StatementRoutes, StatementTabRoutes } from '@/screens/statement/routes';
+import type { SupportRoutes } from '@/screens/support/routes';
 import type { SharedRoutes } from '@/shell/navigation/routes';
 
 // The stacks' param lists, joined from each flow's own. A new flow adds its routes here.
@@ -18,6 +19,7 @@ export type MainStackParamList = {
 } & SalesRoutes &
   StatementRoutes &
   AnticipationRoutes &
+  SupportRoutes &
   SharedRoutes;
 
 declare global {
