@@ -5,7 +5,9 @@ import { fakeLinks } from '@/platform/links/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
-import { openOn } from './Support.testkit';
+import { openOn, settleTransitions } from './Support.testkit';
+
+afterEach(settleTransitions);
 
 describe('support hub and help', () => {
   it('shows the installed version after "Versão do app : "', async () => {

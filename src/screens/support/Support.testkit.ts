@@ -9,6 +9,16 @@ import type { SupportRoutes } from './routes';
 
 // Shared by the service-desk tests: a signed-in app, opened on one of the desk's routes.
 
+const TRANSITION_MS = 300;
+
+/**
+ * Lets the card transition under way end inside act(): its last frame, once the test is over,
+ * would otherwise update the stack outside it.
+ */
+export function settleTransitions() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_MS + 50)));
+}
+
 export const merchant = makeMerchantRecord();
 
 export const requests = [
@@ -31,5 +41,6 @@ export async function openOn(route: keyof SupportRoutes, server = serverWith()) 
   await act(() => navigationRef.navigate(route));
   // The screen's chunk loads first, behind a spinner.
   await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
+  await settleTransitions();
   return server;
 }
