@@ -19,6 +19,10 @@ const stackInteractionManager = path.join(
   __dirname,
   'src/platform/shims/stackInteractionManager.ts',
 );
+const documentPickerModulesCore = path.join(
+  __dirname,
+  'src/platform/shims/documentPickerModulesCore.ts',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -27,6 +31,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-modules-core' &&
+    context.originModulePath.includes(`${path.sep}expo-document-picker${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: documentPickerModulesCore };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

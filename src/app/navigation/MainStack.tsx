@@ -25,7 +25,8 @@ import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-// The service desk: few merchants open it, so each screen loads on first use.
+// The service desk: few merchants open it, so each screen loads on first use. Chunks share no
+// module of their own, or it would go to the common chunk, loaded before the login.
 const SupportContainer = lazyScreen(() =>
   import('@/screens/support/SupportContainer').then((m) => m.SupportContainer),
 );
@@ -39,16 +40,16 @@ const MyRequestContainer = lazyScreen(() =>
   import('@/screens/support/MyRequestContainer').then((m) => m.MyRequestContainer),
 );
 const OmbudsmanContainer = lazyScreen(() =>
-  import('@/screens/support/OmbudsmanContainer').then((m) => m.OmbudsmanContainer),
+  import('@/screens/support/infoDialogRoutes').then((m) => m.OmbudsmanContainer),
 );
 const RecommendContainer = lazyScreen(() =>
-  import('@/screens/support/RecommendContainer').then((m) => m.RecommendContainer),
+  import('@/screens/support/infoDialogRoutes').then((m) => m.RecommendContainer),
 );
 const PolicyOfPrivacyContainer = lazyScreen(() =>
-  import('@/screens/support/PolicyOfPrivacyContainer').then((m) => m.PolicyOfPrivacyContainer),
+  import('@/screens/support/infoDialogRoutes').then((m) => m.PolicyOfPrivacyContainer),
 );
 const TermOfUseContainer = lazyScreen(() =>
-  import('@/screens/support/TermOfUseContainer').then((m) => m.TermOfUseContainer),
+  import('@/screens/support/infoDialogRoutes').then((m) => m.TermOfUseContainer),
 );
 // Opaque, and closed only by their own cross.
 const infoDialogCard = { ...blueCard, ...fixedCard };

@@ -1,11 +1,14 @@
 import { ScrollView, Text } from 'react-native';
 
+import { BusySpinner } from '@/components/BusySpinner';
+
 import { document } from './InfoDialog.styles';
 import { InfoDialog } from './InfoDialog';
 
 export type DocumentDialogViewProps = {
   title: string;
-  text: string;
+  /** Null while it loads. */
+  text: string | null;
   onClosePressed: () => void;
   testID: string;
 };
@@ -28,14 +31,18 @@ export function DocumentDialogView({
       onClosePressed={onClosePressed}
       testID={testID}
     >
-      <ScrollView
-        style={document.scroll}
-        contentContainerStyle={document.scrollContent}
-        showsVerticalScrollIndicator={false}
-        testID={`${testID}.scroll`}
-      >
-        <Text style={document.text}>{text}</Text>
-      </ScrollView>
+      {text === null ? (
+        <BusySpinner />
+      ) : (
+        <ScrollView
+          style={document.scroll}
+          contentContainerStyle={document.scrollContent}
+          showsVerticalScrollIndicator={false}
+          testID={`${testID}.scroll`}
+        >
+          <Text style={document.text}>{text}</Text>
+        </ScrollView>
+      )}
     </InfoDialog>
   );
 }

@@ -67,6 +67,6 @@ describe('information dialogs', () => {
   ])('%s shows its title and the whole text in one block', async (route, title, text) => {
     await openOn(route);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { useLoads } from '@/shell/screen';
 
 import { MyRequestView } from './MyRequestView';
 import type { SupportRoutes } from './routes';
-import { requestRows, type RequestRow } from './supportRequest';
+import { requestRows, type RequestRow } from './requestList';
 
 // Loads once per visit: a new list is a new copy of the screen.
 export function MyRequestContainer(_props: StackScreenProps<SupportRoutes, 'MyRequest'>) {

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { SectionFrame } from '@/shell/screen';
 
 import { statusStyle, styles } from './MyRequest.styles';
-import type { RequestRow } from './supportRequest';
+import type { RequestRow } from './requestList';
 
 export type MyRequestViewProps = {
   isBusy: boolean;

@@ -9,7 +9,7 @@ import { useScreenExit } from '@/shell/navigation/screenExit';
 
 import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
-import { supportRequestBody } from './supportRequest';
+import { supportRequestBody } from './newRequest';
 import { useAttachment } from './useAttachment';
 
 export const TOO_LARGE_TITLE = 'Anexo maior que 3 Mb';

@@ -3,17 +3,19 @@ import { useScreenExit } from '@/shell/navigation/screenExit';
 
 import { DocumentDialogView } from './DocumentDialogView';
 import type { SupportRoutes } from './routes';
-import { privacyPolicyText } from './texts/privacyPolicyText';
+import { useLazyText } from './useLazyText';
 
-// The text comes in this screen's own chunk, loaded when the dialog first opens.
 export function PolicyOfPrivacyContainer(
   _props: StackScreenProps<SupportRoutes, 'PolicyOfPrivacyModal'>,
 ) {
   const exit = useScreenExit({ alwaysHeld: true });
+  const text = useLazyText(() =>
+    import('./texts/privacyPolicyText').then((m) => m.privacyPolicyText),
+  );
   return (
     <DocumentDialogView
       title="Política de privacidade"
-      text={privacyPolicyText}
+      text={text}
       onClosePressed={exit.close}
       testID="privacy_policy"
     />

@@ -3,15 +3,15 @@ import { useScreenExit } from '@/shell/navigation/screenExit';
 
 import { DocumentDialogView } from './DocumentDialogView';
 import type { SupportRoutes } from './routes';
-import { termsOfUseText } from './texts/termsOfUseText';
+import { useLazyText } from './useLazyText';
 
-// The text comes in this screen's own chunk, loaded when the dialog first opens.
 export function TermOfUseContainer(_props: StackScreenProps<SupportRoutes, 'TermOfUseModal'>) {
   const exit = useScreenExit({ alwaysHeld: true });
+  const text = useLazyText(() => import('./texts/termsOfUseText').then((m) => m.termsOfUseText));
   return (
     <DocumentDialogView
       title="Termos de uso"
-      text={termsOfUseText}
+      text={text}
       onClosePressed={exit.close}
       testID="terms_of_use"
     />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { documentPicker } from '@/platform/documentPicker';
 import { decodedSize } from '@/platform/documentPicker/types';
 
-import { isWithinLimit, type RequestAttachment } from './supportRequest';
+import { isWithinLimit, type RequestAttachment } from './newRequest';
 
 /** How the reading of a picked file ended. */
 type ReadOutcome = 'attached' | 'tooLarge' | 'unreadable' | 'superseded';

@@ -1,4 +1,3 @@
-import { asText, type SupportRequestEntry } from '@/client/answers';
 import type { SupportRequestBody } from '@/client/endpoints';
 
 /** Three million bytes, not 3 × 1,048,576: the note on the form says "3 mb". */
@@ -34,35 +33,4 @@ export function supportRequestBody(
 /** Whether a size, reported by the picker or decoded from the file read, may be sent. */
 export function isWithinLimit(bytes: number): boolean {
   return bytes <= MAX_ATTACHMENT_BYTES;
-}
-
-export const FINISHED_STATUS = 'Finalizado';
-
-/** One request as the list shows it, every field a text. */
-export type RequestRow = {
-  key: string;
-  numero: string;
-  assunto: string;
-  status: string;
-  datacad: string;
-  isFinished: boolean;
-};
-
-/** The list of app_0091; a missing or mistyped `resposta` (or element) shows nothing of it. */
-export function requestRows(resposta: unknown): RequestRow[] {
-  if (!Array.isArray(resposta)) return [];
-  return resposta
-    .filter((entry): entry is SupportRequestEntry => typeof entry === 'object' && entry !== null)
-    .map((entry, index) => {
-      const status = asText(entry.status);
-      return {
-        key: `${index}:${asText(entry.numero)}`,
-        numero: asText(entry.numero),
-        assunto: asText(entry.assunto),
-        status,
-        datacad: asText(entry.datacad),
-        // Exactly this word: "FINALIZADO" or "finalizado" is not taken for a finished request.
-        isFinished: status === FINISHED_STATUS,
-      };
-    });
 }
