@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeLinks } from '@/platform/links/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -64,9 +64,18 @@ describe('information dialogs', () => {
   it.each<[keyof SupportRoutes, string, string]>([
     ['PolicyOfPrivacyModal', 'Política de privacidade', privacyPolicyText],
     ['TermOfUseModal', 'Termos de uso', termsOfUseText],
-  ])('%s shows its title and the whole text in one block', async (route, title, text) => {
-    await openOn(route);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(await screen.findByText(text)).toBeTruthy();
-  });
+  ])(
+    '%s shows the whole text in one block, scrolling under its title',
+    async (route, title, text) => {
+      await openOn(route);
+      const body = await screen.findByText(text);
+      const scroll = screen.getByTestId(/\.scroll$/);
+
+      // The text scrolls; the title and the cross stay above the scrolling area.
+      expect(within(scroll).getByText(text)).toBe(body);
+      expect(within(scroll).queryByRole('header', { name: title })).toBeNull();
+      expect(within(scroll).queryByLabelText('Fechar')).toBeNull();
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    },
+  );
 });

@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
   },
   subjectInput: {
     flex: 1,
+    // A browser's input keeps its own width otherwise, and runs past the panel's edge.
+    minWidth: 0,
     fontFamily: fonts.bold,
     fontSize: 15,
     color: colors.fontBlueDark,
