@@ -5,6 +5,8 @@ import { fakeLinks } from '@/platform/links/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
+import { throughToBank } from '../anticipation/Anticipation.testkit';
+
 import { openOn, settleTransitions } from './Support.testkit';
 
 afterEach(settleTransitions);
@@ -18,26 +20,24 @@ describe('support hub and help', () => {
     expect(screen.getByText('Central de Atendimento')).toBeTruthy();
   });
 
-  it.each<[string, 'Support' | 'Help', string, string]>([
+  it.each<['Support' | 'Help', string, string]>([
     [
-      'the hub',
       'Support',
       'Dúvidas frequentes',
       'https://www.lumeva.example/rede-credenciada/duvidas-frequentes/',
     ],
-    ['help', 'Help', 'Telefones', 'tel:08000000000'],
+    ['Help', 'Telefones', 'tel:08000000000'],
     [
-      'help',
       'Help',
       'Dúvidas Frequentes',
       'https://www.lumeva.example/rede-credenciada/duvidas-frequentes/',
     ],
-    ['help', 'Help', 'Termos de uso', 'https://www.lumeva.example/termos-de-uso/'],
-    ['help', 'Help', 'Privacidade', 'https://www.lumeva.example/politica-de-privacidade/'],
-    ['help', 'Help', 'Facebook', 'https://www.facebook.com/lumeva.example'],
-    ['help', 'Help', 'Instagram', 'https://www.instagram.com/lumeva.example'],
-    ['help', 'Help', 'LinkedIn', 'https://www.linkedin.com/company/lumeva-example'],
-  ])('%s: "%s" opens its address and stays', async (_screen, route, label, address) => {
+    ['Help', 'Termos de uso', 'https://www.lumeva.example/termos-de-uso/'],
+    ['Help', 'Privacidade', 'https://www.lumeva.example/politica-de-privacidade/'],
+    ['Help', 'Facebook', 'https://www.facebook.com/lumeva.example'],
+    ['Help', 'Instagram', 'https://www.instagram.com/lumeva.example'],
+    ['Help', 'LinkedIn', 'https://www.linkedin.com/company/lumeva-example'],
+  ])('%s: "%s" opens %s and stays', async (route, label, address) => {
     await openOn(route);
     await fireEvent.press(screen.getByLabelText(label));
 
@@ -45,13 +45,13 @@ describe('support hub and help', () => {
     expect(currentRouteName()).toBe(route);
   });
 
-  it.each<[string, 'Support' | 'Help', string, string]>([
-    ['the hub', 'Support', 'Nova solicitação', 'NewRequest'],
-    ['the hub', 'Support', 'Minhas solicitações', 'MyRequest'],
-    ['the hub', 'Support', 'AJUDA', 'Help'],
-    ['help', 'Help', 'Ouvidoria', 'OmbudsmanModal'],
-    ['help', 'Help', 'Recomende este app', 'RecommendModal'],
-  ])('%s: "%s" opens %s', async (_screen, route, label, next) => {
+  it.each<['Support' | 'Help', string, string]>([
+    ['Support', 'Nova solicitação', 'NewRequest'],
+    ['Support', 'Minhas solicitações', 'MyRequest'],
+    ['Support', 'AJUDA', 'Help'],
+    ['Help', 'Ouvidoria', 'OmbudsmanModal'],
+    ['Help', 'Recomende este app', 'RecommendModal'],
+  ])('%s: "%s" opens %s', async (route, label, next) => {
     await openOn(route);
     await fireEvent.press(screen.getByText(label));
 
@@ -75,7 +75,7 @@ describe('support hub and help', () => {
     expect(mainStackRoutes()).toEqual(['Tabs', 'Help', 'Support', 'NewRequest']);
   });
 
-  it('is reached from the header, the home tab and the bank-data screen', async () => {
+  it('is reached from the header and the home tab', async () => {
     await openOn('Help');
     await act(() => navigationRef.goBack());
     await fireEvent.press(await screen.findByText('Ajuda'));
@@ -84,5 +84,13 @@ describe('support hub and help', () => {
     await fireEvent.press(await screen.findByLabelText('Central de Atendimento'));
     expect(await screen.findByText(/^Versão do app : /)).toBeTruthy();
     expect(currentRouteName()).toBe('Support');
+  });
+
+  it('opens the request form from the bank-data screen of the anticipation', async () => {
+    await throughToBank();
+    await fireEvent.press(screen.getByLabelText('Nova solicitação'));
+
+    expect(await screen.findByText('NOVA SOLICITAÇÃO')).toBeTruthy();
+    expect(mainStackRoutes().slice(-2)).toEqual(['AntecipationBank', 'NewRequest']);
   });
 });
