@@ -1,21 +1,27 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const SOURCE = '\\.[jt]sx?$';
-const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./test/dynamicImportAsRequire.js'),
+        ],
+      },
+    ],
+  },
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/loadEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  transform: {
-    ...expoPreset.transform,
-    [SOURCE]: [
-      babelJest,
-      { ...babelOptions, plugins: [require.resolve('./test/dynamicImport.js')] },
-    ],
-  },
   moduleNameMapper: {
     // Screens talk to the in-memory fakes; each platform variant is tested on its own.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',

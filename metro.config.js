@@ -32,6 +32,10 @@ const colorShim = path.join(__dirname, 'src/platform/shims/color.ts');
 // On web every import of react-native-web's Image gets one that picks the screen's density.
 const densityImage = path.join(__dirname, 'src/platform/shims/densityImage.tsx');
 const webImage = path.join('react-native-web', 'dist', 'exports', 'Image', 'index.js');
+const documentPickerModulesCore = path.join(
+  __dirname,
+  'src/platform/shims/documentPickerModulesCore.ts',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolveStack(context, moduleName, platform);
@@ -60,6 +64,13 @@ function resolveStack(context, moduleName, platform) {
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: colorShim };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'expo-modules-core' &&
+    context.originModulePath.includes(`${path.sep}expo-document-picker${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: documentPickerModulesCore };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 }

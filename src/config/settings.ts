@@ -23,6 +23,8 @@ export const settings = {
   siteFaqUrl: text(process.env.EXPO_PUBLIC_SITE_FAQ_URL),
   siteCaptureUrl: text(process.env.EXPO_PUBLIC_SITE_CAPTURE_URL),
   sitePrivacyUrl: text(process.env.EXPO_PUBLIC_SITE_PRIVACY_URL),
+  /** The help screen's "Termos de uso" page. */
+  siteTermsUrl: text(process.env.EXPO_PUBLIC_SITE_TERMS_URL),
   portalUrl: text(process.env.EXPO_PUBLIC_PORTAL_URL),
   /** Support line in international form, digits only. */
   whatsappNumber: text(process.env.EXPO_PUBLIC_WHATSAPP_NUMBER),
@@ -31,5 +33,6 @@ export const settings = {
   socialFacebookUrl: text(process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL),
   socialInstagramUrl: text(process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL),
   socialLinkedinUrl: text(process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN_URL),
+  /** The cardholder app's Android store page, which the recommendation shares. */
   cardholderAppUrl: text(process.env.EXPO_PUBLIC_CARDHOLDER_APP_URL),
 } as const;

@@ -34,6 +34,34 @@ const MaterialsSuccessContainer = lazyScreen(() =>
 const AnnualTaxContainer = lazyScreen(() =>
   import('@/screens/services').then((m) => m.AnnualTaxContainer),
 );
+// The service desk: few merchants open it, so each screen loads on first use. Chunks share no
+// module of their own, or it would go to the common chunk, loaded before the login.
+const SupportContainer = lazyScreen(() =>
+  import('@/screens/support/SupportContainer').then((m) => m.SupportContainer),
+);
+const HelpContainer = lazyScreen(() =>
+  import('@/screens/support/HelpContainer').then((m) => m.HelpContainer),
+);
+const NewRequestContainer = lazyScreen(() =>
+  import('@/screens/support/NewRequestContainer').then((m) => m.NewRequestContainer),
+);
+const MyRequestContainer = lazyScreen(() =>
+  import('@/screens/support/MyRequestContainer').then((m) => m.MyRequestContainer),
+);
+const OmbudsmanContainer = lazyScreen(() =>
+  import('@/screens/support/infoDialogRoutes').then((m) => m.OmbudsmanContainer),
+);
+const RecommendContainer = lazyScreen(() =>
+  import('@/screens/support/infoDialogRoutes').then((m) => m.RecommendContainer),
+);
+const PolicyOfPrivacyContainer = lazyScreen(() =>
+  import('@/screens/support/infoDialogRoutes').then((m) => m.PolicyOfPrivacyContainer),
+);
+const TermOfUseContainer = lazyScreen(() =>
+  import('@/screens/support/infoDialogRoutes').then((m) => m.TermOfUseContainer),
+);
+// Opaque, and closed only by their own cross.
+const infoDialogCard = { ...blueCard, ...fixedCard };
 
 // The message dialog carries its buttons' actions as params. Navigation state is never persisted
 // or put in the address bar here, so functions in params break nothing.
@@ -97,6 +125,30 @@ export function MainStack() {
           options={{ ...transparentCard, ...fixedCard }}
         />
         <Stack.Screen name="AnnualTax" component={AnnualTaxContainer} options={blueCard} />
+        <Stack.Screen name="Support" component={SupportContainer} options={blueCard} />
+        <Stack.Screen name="MyRequest" component={MyRequestContainer} options={blueCard} />
+        <Stack.Screen name="Help" component={HelpContainer} options={blueCard} />
+        <Stack.Screen name="NewRequest" component={NewRequestContainer} options={blueCard} />
+        <Stack.Screen
+          name="OmbudsmanModal"
+          component={OmbudsmanContainer}
+          options={infoDialogCard}
+        />
+        <Stack.Screen
+          name="PolicyOfPrivacyModal"
+          component={PolicyOfPrivacyContainer}
+          options={infoDialogCard}
+        />
+        <Stack.Screen
+          name="RecommendModal"
+          component={RecommendContainer}
+          options={infoDialogCard}
+        />
+        <Stack.Screen
+          name="TermOfUseModal"
+          component={TermOfUseContainer}
+          options={infoDialogCard}
+        />
         <Stack.Screen name="ModalDialog" component={ModalDialogRoute} options={transparentCard} />
         <Stack.Screen
           name="ModalDialogNF"

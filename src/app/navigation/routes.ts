@@ -6,6 +6,7 @@ import type { LoginRoutes } from '@/screens/login/routes';
 import type { SalesRoutes, SalesTabRoutes } from '@/screens/sales/routes';
 import type { ServicesRoutes, ServicesTabRoutes } from '@/screens/services/routes';
 import type { StatementRoutes, StatementTabRoutes } from '@/screens/statement/routes';
+import type { SupportRoutes } from '@/screens/support/routes';
 import type { SharedRoutes } from '@/shell/navigation/routes';
 
 // The stacks' param lists, joined from each flow's own. A new flow adds its routes here.
@@ -20,6 +21,7 @@ export type MainStackParamList = {
   StatementRoutes &
   AnticipationRoutes &
   ServicesRoutes &
+  SupportRoutes &
   SharedRoutes;
 
 declare global {

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import type { Links } from './types';
+import { storePageFor, type Links } from './types';
 
 // react-native-web maps openURL to window.open, so one variant serves every platform.
 export const links: Links = {
@@ -12,4 +12,5 @@ export const links: Links = {
       return false;
     }
   },
+  androidStorePageToShare: (url) => storePageFor(Platform.OS, url),
 };

@@ -10,11 +10,6 @@ import type { ModalDialogParams } from '@/components/MessageDialogs/ModalDialog'
 export type SharedRoutes = {
   ModalDialog: ModalDialogParams;
   ModalDialogNF: undefined;
-  // Reached from the header and the home tab; their screens register them when they are built.
-  Support: undefined;
-  Help: undefined;
-  // Opened from the anticipation's bank-data screen; its screen comes with the support requests.
-  NewRequest: undefined;
   // Opened from the services menu; its screen comes with the visit request.
   Visit: undefined;
 };

@@ -1,0 +1,48 @@
+import { ScrollView, Text } from 'react-native';
+
+import { BusySpinner } from '@/components/BusySpinner';
+
+import { document } from './InfoDialog.styles';
+import { InfoDialog } from './InfoDialog';
+
+export type DocumentDialogViewProps = {
+  title: string;
+  /** Null while it loads. */
+  text: string | null;
+  onClosePressed: () => void;
+  testID: string;
+};
+
+/** A long text in a tall card: the text scrolls, the title and the cross stay. */
+export function DocumentDialogView({
+  title,
+  text,
+  onClosePressed,
+  testID,
+}: DocumentDialogViewProps) {
+  return (
+    <InfoDialog
+      cardStyle={document.card}
+      title={
+        <Text style={document.title} accessibilityRole="header">
+          {title}
+        </Text>
+      }
+      onClosePressed={onClosePressed}
+      testID={testID}
+    >
+      {text === null ? (
+        <BusySpinner />
+      ) : (
+        <ScrollView
+          style={document.scroll}
+          contentContainerStyle={document.scrollContent}
+          showsVerticalScrollIndicator={false}
+          testID={`${testID}.scroll`}
+        >
+          <Text style={document.text}>{text}</Text>
+        </ScrollView>
+      )}
+    </InfoDialog>
+  );
+}

@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const FINISHED_COLOUR = '#5CA341';
+export const OPEN_COLOUR = '#E39B27';
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 120 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  card: {
+    backgroundColor: colors.background,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginTop: 12,
+    marginHorizontal: 2,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  line: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.fontBlueDark },
+  foot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },
+  date: { fontFamily: fonts.bold, fontSize: fonts.small, color: colors.fontGrey },
+  status: { fontFamily: fonts.bold, fontSize: fonts.small, marginLeft: 12 },
+});
+
+const statusColours = StyleSheet.create({
+  finished: { color: FINISHED_COLOUR },
+  open: { color: OPEN_COLOUR },
+});
+
+export function statusStyle(isFinished: boolean) {
+  return isFinished ? statusColours.finished : statusColours.open;
+}

@@ -1,0 +1,71 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { api } from '@/client/api';
+import { useSingleFlight } from '@/components/hooks';
+import { OK_LABEL, showMessage, useScreenDialogs } from '@/shell/navigation/dialogs';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenExit } from '@/shell/navigation/screenExit';
+
+import { NewRequestView } from './NewRequestView';
+import type { SupportRoutes } from './routes';
+import { supportRequestBody } from './newRequest';
+import { useAttachment } from './useAttachment';
+
+export const TOO_LARGE_TITLE = 'Anexo maior que 3 Mb';
+export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';
+export const UNREADABLE_TEXT =
+  'Não foi possível ler o arquivo escolhido. Anexe-o novamente ou envie sem anexo.';
+
+export function NewRequestContainer({ navigation }: StackScreenProps<SupportRoutes, 'NewRequest'>) {
+  const { key } = useRoute();
+  const { showFailure, showAttention } = useScreenDialogs();
+  const exit = useScreenExit();
+  const [subject, setSubject] = useState('');
+  const [description, setDescription] = useState('');
+  const attachment = useAttachment(() =>
+    showMessage(
+      {
+        title: TOO_LARGE_TITLE,
+        description: TOO_LARGE_TEXT,
+        buttonOK: { text: OK_LABEL, onClick: () => {} },
+      },
+      key,
+    ),
+  );
+
+  const send = useSingleFlight(() =>
+    exit.whileHeld(async () => {
+      const file = await attachment.settled();
+      if (!file.ok) {
+        // Sending the earlier file, or none, in place of the one just chosen would be wrong.
+        if (file.reason === 'unreadable') showAttention(UNREADABLE_TEXT);
+        return;
+      }
+      const result = await api.post(
+        'app_0090',
+        supportRequestBody(subject, description, file.attachment),
+      );
+      if (!result.ok) {
+        showFailure(result);
+        return;
+      }
+      // The form stays below the list, as filled, for a back press.
+      exit.leave(() => navigation.navigate('MyRequest'));
+    }),
+  );
+
+  return (
+    <NewRequestView
+      isBusy={attachment.isPicking || send.isRunning}
+      subject={subject}
+      description={description}
+      attachmentName={attachment.shownName}
+      isReading={attachment.isReading}
+      onSubjectChanged={setSubject}
+      onDescriptionChanged={setDescription}
+      onAttachPressed={() => void attachment.pick()}
+      onSendPressed={() => void send.run()}
+    />
+  );
+}
