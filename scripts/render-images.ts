@@ -69,6 +69,10 @@ export const PICTURES: Picture[] = [
   square('means_capture', 64),
   square('contract', 64),
   square('visit_request', 64),
+  // Capture means
+  square('capture_hero', 156),
+  square('card_machine', 40),
+  square('tef', 40),
   // App identity
   { ...square('icon', 1024, APP), single: true },
   { ...square('adaptive-icon', 1024, APP), single: true },

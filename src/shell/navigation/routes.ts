@@ -15,6 +15,9 @@ export type SharedRoutes = {
   Help: undefined;
   // Opened from the anticipation's bank-data screen; its screen comes with the support requests.
   NewRequest: undefined;
+  // Reached by app links; their screens come with the information dialogs.
+  PolicyOfPrivacyModal: undefined;
+  TermOfUseModal: undefined;
 };
 
 /** Every route of the main stack, as the composition root declares it. */
