@@ -3,7 +3,15 @@ import { asList, type VisitDay } from '@/client/answers';
 /** "yyyy-mm-dd", the calendar's day key. */
 export type DayKey = string;
 
-export type DayMarking = { selected: true; marked: true; selectedColor: string };
+export type DayMarking = {
+  selected: true;
+  marked: true;
+  selectedColor: string;
+  /** Said after the day's name; the calendar's own words would be English. */
+  accessibilityLabel: string;
+};
+
+const OFFERED_LABEL = 'disponível para visita';
 
 export type OfferedDays = {
   marks: Record<DayKey, DayMarking>;
@@ -38,6 +46,8 @@ export function offeredDays(dias: unknown, year: number, selectedColor: string):
     .filter((key): key is DayKey => key !== null);
   if (keys.length === 0) return { marks: {} };
   const marks: Record<DayKey, DayMarking> = {};
-  for (const key of keys) marks[key] = { selected: true, marked: true, selectedColor };
+  for (const key of keys) {
+    marks[key] = { selected: true, marked: true, selectedColor, accessibilityLabel: OFFERED_LABEL };
+  }
   return { marks, minDate: keys[0], maxDate: keys[keys.length - 1] };
 }
