@@ -19,6 +19,11 @@ const stackInteractionManager = path.join(
   __dirname,
   'src/platform/shims/stackInteractionManager.ts',
 );
+const pickerItemReactNativeWeb = path.join(
+  __dirname,
+  'src/platform/shims/pickerItemReactNativeWeb.ts',
+);
+const pickerPackage = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -27,6 +32,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}stack${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (
+    platform === 'web' &&
+    // Babel's react-native-web plugin has already turned the namespace import into the index.
+    (moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes(pickerPackage) &&
+    path.basename(context.originModulePath) === 'PickerItem.js'
+  ) {
+    return { type: 'sourceFile', filePath: pickerItemReactNativeWeb };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
