@@ -5,10 +5,12 @@ import { BusySpinner } from '@/components/BusySpinner';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
 
-import './calendarLocale';
+import { setBrazilianCalendarLocale } from './calendarLocale';
 import type { OfferedDays } from './offeredDays';
 import type { VisitDayChoice } from './routes';
 import { calendarTheme, styles } from './VisitModal.styles';
+
+setBrazilianCalendarLocale();
 
 export type VisitModalViewProps = {
   /** The offered days are loading: only the spinner and its line show. */

@@ -43,5 +43,11 @@ export const brazilianLocale: CalendarLocale = {
   today: 'Hoje',
 };
 
-(XDate.locales as Record<string, CalendarLocale>).br = brazilianLocale;
-XDate.defaultLocale = 'br';
+/**
+ * Makes "br" the calendar's default locale. A function the view calls, not an import for its
+ * side effect: the web export's tree shaking drops a module nobody takes anything from.
+ */
+export function setBrazilianCalendarLocale(): void {
+  (XDate.locales as Record<string, CalendarLocale>).br = brazilianLocale;
+  XDate.defaultLocale = 'br';
+}
