@@ -61,9 +61,7 @@ describe('capture-means selection', () => {
     expect(server.calls('app_2508')).toHaveLength(1);
     expect(mainStackRoutes()).toEqual(['Tabs', 'Capture', 'CaptureSelect']);
     for (const name of MEANS) {
-      expect(screen.getByLabelText(name).props.accessibilityState).toMatchObject({
-        checked: false,
-      });
+      expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
     }
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(
       MEANS,
@@ -73,9 +71,9 @@ describe('capture-means selection', () => {
   it('pressing a box twice leaves it unticked', async () => {
     await openSelect();
     await fireEvent(screen.getByLabelText('Maquininha Rede'), 'valueChange', true);
-    expect(screen.getByLabelText('Maquininha Rede').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Maquininha Rede', checked: true })).toBeTruthy();
     await fireEvent(screen.getByLabelText('Maquininha Rede'), 'valueChange', false);
-    expect(screen.getByLabelText('Maquininha Rede').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Maquininha Rede', checked: false })).toBeTruthy();
   });
 
   it.each<[string, string[], string, { name: string; value: boolean }]>([
@@ -133,7 +131,7 @@ describe('capture-means selection', () => {
     await settle();
     await fireEvent.press(screen.getByText('OK, Entendi!'));
     await waitFor(() => expect(currentRouteName()).toBe('CaptureSelect'));
-    expect(screen.getByLabelText('TEF').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'TEF', checked: true })).toBeTruthy();
     expect(screen.getByLabelText('Descreva sua solicitação').props.value).toBe('POS próprio');
   });
 });

@@ -37,7 +37,8 @@ export function CaptureSelectView(props: CaptureSelectViewProps) {
             <Checkbox
               accessibilityLabel={option.name}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: option.isChecked }}
+              // On the web the box's own input carries no name; the named element says its state.
+              aria-checked={option.isChecked}
               style={styles.checkbox}
               color={colors.fontGrey}
               value={option.isChecked}
