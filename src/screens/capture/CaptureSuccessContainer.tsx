@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-  home: { alignSelf: 'stretch', marginTop: 18 },
+  home: { alignSelf: 'stretch', marginTop: 12 },
 });
