@@ -36,6 +36,11 @@ const documentPickerModulesCore = path.join(
   __dirname,
   'src/platform/shims/documentPickerModulesCore.ts',
 );
+const pickerItemReactNativeWeb = path.join(
+  __dirname,
+  'src/platform/shims/pickerItemReactNativeWeb.ts',
+);
+const pickerPackage = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolveStack(context, moduleName, platform);
@@ -71,6 +76,15 @@ function resolveStack(context, moduleName, platform) {
     context.originModulePath.includes(`${path.sep}expo-document-picker${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: documentPickerModulesCore };
+  }
+  if (
+    platform === 'web' &&
+    // Babel's react-native-web plugin has already turned the namespace import into the index.
+    (moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes(pickerPackage) &&
+    path.basename(context.originModulePath) === 'PickerItem.js'
+  ) {
+    return { type: 'sourceFile', filePath: pickerItemReactNativeWeb };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 }

@@ -86,6 +86,10 @@ export const PICTURES: Picture[] = [
   square('mail_white', 26),
   square('mail_blue', 26),
   square('attach', 20),
+  // Capture means
+  square('capture_hero', 156),
+  square('card_machine', 40),
+  square('tef', 40),
   // App identity
   { ...square('icon', 1024, APP), single: true },
   { ...square('adaptive-icon', 1024, APP), single: true },

@@ -14,6 +14,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { linking } from './navigation/linking';
 import { RootSwitch } from './navigation/RootSwitch';
 import { AuthProvider } from '@/shell/session';
 import { ATTENTION_TITLE, OK_LABEL } from '@/shell/navigation/dialogs';
@@ -76,7 +77,7 @@ export function AppRoot() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
             <View style={styles.root}>{content}</View>
           </NavigationContainer>
         </KeyboardProvider>

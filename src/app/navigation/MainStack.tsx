@@ -23,6 +23,23 @@ import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from './routes';
 
+// Visits and capture means: few merchants open them, and the calendar is the largest library.
+const VisitContainer = lazyScreen(() =>
+  import('@/screens/visit/VisitContainer').then((m) => m.VisitContainer),
+);
+const VisitModalContainer = lazyScreen(() =>
+  import('@/screens/visit/VisitModalContainer').then((m) => m.VisitModalContainer),
+);
+const CaptureContainer = lazyScreen(() =>
+  import('@/screens/capture/CaptureContainer').then((m) => m.CaptureContainer),
+);
+const CaptureSelectContainer = lazyScreen(() =>
+  import('@/screens/capture/CaptureSelectContainer').then((m) => m.CaptureSelectContainer),
+);
+const CaptureSuccessContainer = lazyScreen(() =>
+  import('@/screens/capture/CaptureSuccessContainer').then((m) => m.CaptureSuccessContainer),
+);
+
 const Stack = createStackNavigator<MainStackParamList>();
 
 const MaterialsContainer = lazyScreen(() =>
@@ -148,6 +165,15 @@ export function MainStack() {
           name="TermOfUseModal"
           component={TermOfUseContainer}
           options={infoDialogCard}
+        />
+        <Stack.Screen name="VisitModal" component={VisitModalContainer} options={transparentCard} />
+        <Stack.Screen name="Visit" component={VisitContainer} options={blueCard} />
+        <Stack.Screen name="Capture" component={CaptureContainer} options={blueCard} />
+        <Stack.Screen name="CaptureSelect" component={CaptureSelectContainer} options={blueCard} />
+        <Stack.Screen
+          name="CaptureSucess"
+          component={CaptureSuccessContainer}
+          options={{ ...transparentCard, ...fixedCard }}
         />
         <Stack.Screen name="ModalDialog" component={ModalDialogRoute} options={transparentCard} />
         <Stack.Screen

@@ -1,12 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AnticipationRoutes } from '@/screens/anticipation/routes';
+import type { CaptureRoutes } from '@/screens/capture/routes';
 import type { HomeTabRoutes } from '@/screens/home/routes';
 import type { LoginRoutes } from '@/screens/login/routes';
 import type { SalesRoutes, SalesTabRoutes } from '@/screens/sales/routes';
 import type { ServicesRoutes, ServicesTabRoutes } from '@/screens/services/routes';
 import type { StatementRoutes, StatementTabRoutes } from '@/screens/statement/routes';
 import type { SupportRoutes } from '@/screens/support/routes';
+import type { VisitRoutes } from '@/screens/visit/routes';
 import type { SharedRoutes } from '@/shell/navigation/routes';
 
 // The stacks' param lists, joined from each flow's own. A new flow adds its routes here.
@@ -22,6 +24,8 @@ export type MainStackParamList = {
   AnticipationRoutes &
   ServicesRoutes &
   SupportRoutes &
+  VisitRoutes &
+  CaptureRoutes &
   SharedRoutes;
 
 declare global {

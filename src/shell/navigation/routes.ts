@@ -10,8 +10,6 @@ import type { ModalDialogParams } from '@/components/MessageDialogs/ModalDialog'
 export type SharedRoutes = {
   ModalDialog: ModalDialogParams;
   ModalDialogNF: undefined;
-  // Opened from the services menu; its screen comes with the visit request.
-  Visit: undefined;
 };
 
 /** Every route of the main stack, as the composition root declares it. */

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { BrowserContext } from 'playwright-core';
+
+import { CapturePage } from '../pages/CapturePage';
+import { HomePage } from '../pages/HomePage';
+import { LoginPage } from '../pages/LoginPage';
+import { SalesFormPage } from '../pages/SalesFormPage';
+import { SalesPage } from '../pages/SalesPage';
+import { SalesReceiptPage } from '../pages/SalesReceiptPage';
+import { closeBrowser, openApp } from '../support/app';
+import { APP_URL, receivedRequests } from '../support/sandboxControl';
+
+after(closeBrowser);
+
+const CAPTURE_ADDRESS = new URL('meios-de-captura', APP_URL).href;
+
+/** Every address the page's history takes from now on, in order. */
+async function recordAddresses(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { addresses: string[] }).addresses = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        seen.push(location.href);
+      };
+    }
+  });
+}
+
+describe('app links', () => {
+  test('the capture-means link opens its screen over the tabs, and the request goes end to end', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await new LoginPage(page).signIn();
+      const home = new HomePage(page);
+      await home.title().waitFor();
+
+      await page.goto(CAPTURE_ADDRESS);
+      const capture = new CapturePage(page);
+      await capture.title().waitFor();
+      assert.equal(page.url(), CAPTURE_ADDRESS);
+
+      await capture.answer('SIM');
+      await capture.selectionTitle().waitFor();
+      await capture.boxes().first().waitFor();
+      assert.equal(page.url(), APP_URL);
+      const names = await capture
+        .boxes()
+        .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label') ?? ''));
+      assert.equal(names.length, 4);
+      await capture.box(names[1]!).click();
+      await capture.box(names[3]!).click();
+      assert.deepEqual(
+        await capture.boxes().evaluateAll((boxes) => boxes.map((box) => box.ariaChecked)),
+        ['false', 'true', 'false', 'true'],
+      );
+      await capture.describe('Pagamento por link');
+      await capture.send();
+
+      await capture.success().waitFor();
+      await page.getByText('Em até 48h, entraremos em contato', { exact: true }).waitFor();
+      const [request] = await receivedRequests('app_2509');
+      assert.deepEqual(request?.body, {
+        meios: [
+          ...names.map((name, index) => ({ name, value: index === 1 || index === 3 })),
+          { name: 'Pagamento por link', value: true },
+        ],
+      });
+
+      await capture.goHome();
+      await home.title().waitFor();
+      await capture.success().waitFor({ state: 'detached' });
+      assert.equal(await capture.title().count(), 0);
+      assert.equal(page.url(), APP_URL);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('signed out, the link shows the login and is forgotten after signing in', async () => {
+    const app = await openApp({ goto: false });
+    try {
+      const { page } = app;
+      await page.goto(CAPTURE_ADDRESS);
+      const login = new LoginPage(page);
+      await login.title().waitFor();
+      await page.waitForURL(APP_URL);
+
+      await login.signIn();
+      await new HomePage(page).title().waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await new CapturePage(page).title().count(), 0);
+      assert.equal(page.url(), APP_URL);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('any other address starts on the bare address', async () => {
+    const app = await openApp({ goto: false });
+    try {
+      const { page } = app;
+      await page.goto(new URL('NewSale?cartao=4111111111111111', APP_URL).href);
+      await new LoginPage(page).title().waitFor();
+      await page.waitForURL(APP_URL);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the address bar stays bare through a sale', async () => {
+    const app = await openApp({ goto: false });
+    try {
+      const { page, context } = app;
+      await recordAddresses(context);
+      await page.goto(APP_URL);
+      await new LoginPage(page).signIn();
+      await new HomePage(page).title().waitFor();
+      await new HomePage(page).tab('Vendas').click();
+      const sales = new SalesPage(page);
+      await sales.waitForList();
+      await sales.startNewSale();
+
+      const form = new SalesFormPage(page);
+      await form.typeCard('4111111111111111');
+      await form.waitForSaleFields();
+      await form.typeInstalments('1');
+      await form.typeAmount('2500');
+      await form.pressOk();
+      await form.confirmation().waitFor();
+      await form.confirm();
+      await form.typePassword('1111');
+      await form.sendPassword();
+      const receipt = new SalesReceiptPage(page);
+      await receipt.title().waitFor({ timeout: 8000 });
+      await receipt.goHome();
+      await sales.waitForList();
+
+      const addresses = await page.evaluate(
+        () => (window as unknown as { addresses: string[] }).addresses,
+      );
+      assert.ok(addresses.length > 3, addresses.join(', '));
+      assert.deepEqual([...new Set(addresses)], [APP_URL]);
+      assert.equal(page.url(), APP_URL);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.big,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  checkbox: { width: 20, height: 20, borderRadius: 2, marginRight: 12 },
+  optionName: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.fontGrey },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.regular,
+    color: colors.fontBlueLight,
+    marginTop: 24,
+  },
+  input: {
+    fontFamily: fonts.regularF,
+    fontSize: fonts.regular,
+    color: colors.fontGrey,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.fontGrey,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    marginTop: 6,
+  },
+  send: { alignSelf: 'center', width: 150, marginTop: 36 },
+});

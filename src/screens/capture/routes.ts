@@ -1,0 +1,5 @@
+export type CaptureRoutes = {
+  Capture: undefined;
+  CaptureSelect: undefined;
+  CaptureSucess: undefined;
+};

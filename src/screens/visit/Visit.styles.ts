@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/components/theme';
+
+export const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.bigger,
+    color: colors.fontBlueLight,
+    textAlign: 'center',
+  },
+  note: {
+    fontFamily: fonts.regularF,
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.fontGrey,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  field: { marginTop: 18 },
+  label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.fontGrey },
+  input: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.regular,
+    color: colors.fontGrey,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.fontGrey,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+  },
+  warning: { fontFamily: fonts.regularF, fontSize: fonts.small, color: 'red', marginTop: 4 },
+  picker: {
+    fontFamily: fonts.bold,
+    fontSize: fonts.regular,
+    color: colors.fontGrey,
+    backgroundColor: colors.background,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderColor: colors.fontGrey,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
+  action: { marginTop: 36 },
+  busy: { height: 50, marginTop: 36 },
+});

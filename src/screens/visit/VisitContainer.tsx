@@ -1,0 +1,80 @@
+import { useState } from 'react';
+
+import { api } from '@/client/api';
+import type { VisitRequest } from '@/client/endpoints';
+import { useSingleFlight } from '@/components/hooks';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useStoredMerchantRecord } from '@/shell/session';
+import { mascaraData } from '@/text/masks';
+
+import type { VisitRoutes } from './routes';
+import { isWithinVisitWindow } from './visitDate';
+import { TURN_LIST, VisitView } from './VisitView';
+
+export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
+  const user = useStoredMerchantRecord();
+  const { showAttention, showFailure } = useScreenDialogs();
+  const exit = useScreenExit();
+  // Kept as the field shows it: the mask drops anything but digits, and the check, the
+  // empty-field rule and the request all read what the merchant sees.
+  const [date, setDate] = useState('');
+  const [isDateValid, setDateValid] = useState(true);
+  const [place, setPlace] = useState('');
+  const [lookFor, setLookFor] = useState('');
+  const [subject, setSubject] = useState('');
+  const [turnIndex, setTurnIndex] = useState(0);
+
+  // Not left while booking: the answer says whether the visit exists.
+  const book = useSingleFlight(() =>
+    exit.whileHeld(async () => {
+      const body: VisitRequest = {
+        data_visita: date,
+        turno: TURN_LIST[turnIndex] ?? TURN_LIST[0],
+        local: place,
+        procurar: lookFor,
+        assunto: subject,
+      };
+      const result = await api.post('APP_2503', body);
+      if (!result.ok) {
+        showFailure(result);
+        return;
+      }
+      // The dialog goes first, then the form: one press leaves both.
+      showAttention('Agendamento realizado com sucesso!', () => exit.close());
+    }),
+  );
+
+  function schedule() {
+    // Only an empty text is missing: spaces count as filled and go as typed.
+    if ([date, place, lookFor, subject].some((text) => text === '')) {
+      showAttention('Preencha todos os campos.');
+      return;
+    }
+    void book.run();
+  }
+
+  return (
+    <VisitView
+      user={user}
+      isBusy={book.isRunning}
+      date={date}
+      isDateValid={isDateValid}
+      place={place}
+      lookFor={lookFor}
+      subject={subject}
+      turnIndex={turnIndex}
+      onDateChanged={(text) => {
+        const shown = mascaraData(text);
+        setDate(shown);
+        setDateValid(isWithinVisitWindow(shown));
+      }}
+      onPlaceChanged={setPlace}
+      onLookForChanged={setLookFor}
+      onSubjectChanged={setSubject}
+      onTurnChosen={setTurnIndex}
+      onSchedulePressed={schedule}
+    />
+  );
+}

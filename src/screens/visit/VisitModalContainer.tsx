@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { api } from '@/client/api';
+import { colors } from '@/components/theme';
+import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useLoads } from '@/shell/screen';
+
+import { offeredDays, type OfferedDays } from './offeredDays';
+import type { VisitRoutes } from './routes';
+import { VisitModalView } from './VisitModalView';
+
+export function VisitModalContainer({ route }: StackScreenProps<VisitRoutes, 'VisitModal'>) {
+  const { load } = useLoads();
+  const exit = useScreenExit();
+  // Busy from the first frame: the calendar must not show before the offered days are known.
+  const [isBusy, setBusy] = useState(true);
+  const [offered, setOffered] = useState<OfferedDays>({ marks: {} });
+
+  useEffect(() => {
+    void load(
+      'days',
+      () => api.get('APP_2504'),
+      ({ answer }) =>
+        setOffered(offeredDays(answer.dias, new Date().getFullYear(), colors.fontBlueLight)),
+    ).finally(() => setBusy(false));
+  }, [load]);
+
+  return (
+    <VisitModalView
+      isBusy={isBusy}
+      offered={offered}
+      onDayPressed={(day) => {
+        route.params?.selectDay?.(day);
+        exit.close();
+      }}
+      onClosePressed={exit.close}
+    />
+  );
+}

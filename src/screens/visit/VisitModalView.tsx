@@ -1,0 +1,67 @@
+import { Pressable, Text, View } from 'react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+
+import { BusySpinner } from '@/components/BusySpinner';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/components/theme';
+
+import { setBrazilianCalendarLocale } from './calendarLocale';
+import type { OfferedDays } from './offeredDays';
+import type { VisitDayChoice } from './routes';
+import { calendarTheme, styles } from './VisitModal.styles';
+
+setBrazilianCalendarLocale();
+
+export type VisitModalViewProps = {
+  /** The offered days are loading: only the spinner and its line show. */
+  isBusy: boolean;
+  offered: OfferedDays;
+  onDayPressed: (day: VisitDayChoice) => void;
+  onClosePressed: () => void;
+};
+
+export function VisitModalView({
+  isBusy,
+  offered,
+  onDayPressed,
+  onClosePressed,
+}: VisitModalViewProps) {
+  return (
+    <View style={styles.veil} accessibilityViewIsModal>
+      <View style={styles.card}>
+        {isBusy ? (
+          <View style={styles.waiting}>
+            <View>
+              <BusySpinner />
+            </View>
+            <Text style={styles.waitingText}>Por favor, aguarde...</Text>
+          </View>
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={6}
+              onPress={onClosePressed}
+              style={styles.close}
+            >
+              <Icon name="close" size={35} color={colors.fontBlueLight} />
+            </Pressable>
+            <Calendar
+              testID="visit_modal.calendar"
+              hideExtraDays
+              markedDates={offered.marks}
+              minDate={offered.minDate}
+              maxDate={offered.maxDate}
+              disableAllTouchEventsForDisabledDays
+              theme={calendarTheme}
+              onDayPress={(date) =>
+                onDayPressed({ day: date.day, month: date.month, year: date.year })
+              }
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
