@@ -36,12 +36,4 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   send: { marginTop: 32 },
-  noticeLine: {
-    fontFamily: fonts.regularF,
-    fontSize: 15,
-    color: colors.fontGrey,
-    textAlign: 'center',
-    marginTop: 4,
-  },
-  home: { alignSelf: 'stretch', marginTop: 16 },
 });

@@ -2,3 +2,4 @@ export { ScreenHeader, type HeaderUser, type ScreenHeaderProps } from './ScreenH
 export { panelContent, SectionFrame, type SectionFrameProps } from './SectionFrame';
 export { sections, type HeaderPreset, type SectionName } from './sections';
 export { useLoads, type LoadOptions, type Loads } from './useLoads';
+export { RequestSentNotice } from './RequestSentNotice';

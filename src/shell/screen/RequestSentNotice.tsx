@@ -1,0 +1,39 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { Icon } from '@/components/Icon';
+import { SuccessNotice } from '@/components/SuccessNotice';
+import { colors, fonts } from '@/components/theme';
+import { useScreenExit } from '@/shell/navigation/screenExit';
+
+/** The notice that ends a request flow (materials, capture means): "PÁGINA INICIAL" back to the tabs. */
+export function RequestSentNotice() {
+  const navigation = useNavigation();
+  // The request is registered: going back to the form would offer to send it again.
+  const exit = useScreenExit({ alwaysHeld: true });
+  return (
+    <SuccessNotice
+      text="Solicitação enviada com sucesso!"
+      picture={<Icon name="check-bold" size={70} color={colors.fontBlueLight} />}
+    >
+      <Text style={styles.line}>Em até 48h, entraremos em contato</Text>
+      <ActionButton
+        text="PÁGINA INICIAL"
+        onClick={() => exit.leave(() => navigation.dispatch(StackActions.popToTop()))}
+        style={styles.home}
+      />
+    </SuccessNotice>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontFamily: fonts.regularF,
+    fontSize: 15,
+    color: colors.fontGrey,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  home: { alignSelf: 'stretch', marginTop: 16 },
+});
