@@ -6,6 +6,7 @@ import { resetFake as resetDocumentPicker } from '@/platform/documentPicker/fake
 import { resetFake as resetFiles } from '@/platform/files/fake';
 import { resetFake as resetHttp } from '@/platform/http/fake';
 import { resetFake as resetLinks } from '@/platform/links/fake';
+import { resetFake as resetPageExit } from '@/platform/pageExit/fake';
 import { resetFake as resetPermissions } from '@/platform/permissions/fake';
 import { resetFake as resetSharing } from '@/platform/sharing/fake';
 import { resetFake as resetTokenStore } from '@/platform/tokenStore/fake';
@@ -21,6 +22,7 @@ beforeEach(() => {
   resetFiles();
   resetHttp();
   resetLinks();
+  resetPageExit();
   resetPermissions();
   resetSharing();
   resetTokenStore();

@@ -6,6 +6,7 @@ import { colors, fonts } from '@/components/theme';
 import { HomeContainer } from '@/screens/home/HomeContainer';
 import { SalesContainer } from '@/screens/sales/SalesContainer';
 import { StatementContainer } from '@/screens/statement/StatementContainer';
+import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
 
 import type { TabParamList } from './routes';
 
@@ -23,6 +24,7 @@ export const TAB_BAR_HEIGHT = 65;
 
 export function MainTabs() {
   const insets = useSafeAreaInsets();
+  useUnansweredOnReturn();
   return (
     <Tab.Navigator
       screenOptions={{

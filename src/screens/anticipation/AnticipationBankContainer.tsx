@@ -1,11 +1,14 @@
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
+import { hasUnknownOutcome } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
+import { pageExit } from '@/platform/pageExit';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
+import { showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
 import { useStoredMerchantRecord } from '@/shell/session';
 
 import { requestBody, simulationBody } from './anticipationBodies';
@@ -36,7 +39,16 @@ export function AnticipationBankContainer({
       showFailure(simulation);
       return;
     }
+    // Money moves from here: leaving the page asks first, and a reload finds the call noted.
+    const release = pageExit.hold();
+    const clearPending = pageExit.notePending('anticipation');
     const request = await api.post('app_1065', requestBody(data, selected, simulation.answer));
+    clearPending();
+    release();
+    if (hasUnknownOutcome(request)) {
+      exit.leave(() => showUnknownOutcome('anticipation', route.key));
+      return;
+    }
     if (!request.ok) {
       showFailure(request);
       return;

@@ -1,0 +1,34 @@
+import type { PageExit, PendingCall } from './types';
+
+export type { PageExit, PendingCall } from './types';
+
+/** `holds`: holds not yet released; `pending`: what a reload would find. */
+export const fakePageExit = { holds: 0, pending: undefined as PendingCall | undefined };
+
+export const pageExit: PageExit = {
+  hold() {
+    fakePageExit.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      fakePageExit.holds -= 1;
+    };
+  },
+  notePending(kind) {
+    fakePageExit.pending = kind;
+    return () => {
+      fakePageExit.pending = undefined;
+    };
+  },
+  takePending() {
+    const kind = fakePageExit.pending;
+    fakePageExit.pending = undefined;
+    return kind;
+  },
+};
+
+export function resetFake(): void {
+  fakePageExit.holds = 0;
+  fakePageExit.pending = undefined;
+}
