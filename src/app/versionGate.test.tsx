@@ -7,6 +7,7 @@ import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { createFakeServer } from '@test/fakeServer';
 import { renderApp } from '@test/renderApp';
 
+const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
 const UPDATE = 'Versão desatualizada. Atualize o aplicativo para continuar.';
 
 describe('version gate', () => {
@@ -18,9 +19,30 @@ describe('version gate', () => {
     expect(server.calls('app_0918').map((call) => call.rawQuery)).toEqual(['versao_app=2.3.1']);
   });
 
-  it('lets the app run on a success whose body is not JSON', async () => {
-    await renderApp({ server: createFakeServer({ app_0918: { status: 200, text: 'OK' } }) });
-    expect(screen.getByText('LOGIN')).toBeTruthy();
+  it.each([
+    [
+      'a 503 with its text',
+      { status: 503, body: { msg: 'Servidor em manutenção.' } },
+      'Servidor em manutenção.',
+    ],
+    [
+      'a 500 with a resposta',
+      { status: 500, body: { resposta: 'Falha simulada.' } },
+      'Falha simulada.',
+    ],
+    ['a 502 page', { status: 502, text: '<html>Bad Gateway</html>' }, GENERIC],
+    ['a success that is an HTML page', { status: 200, text: '<html>Wi-Fi</html>' }, GENERIC],
+    ['a success that is a list', { status: 200, body: [] }, GENERIC],
+  ])('offers another try, never the store, after %s', async (_case, reply, text) => {
+    const server = createFakeServer({ app_0918: reply });
+    await renderApp({ server });
+
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('OK, Entendi!')).toBeNull();
+    expect(fakeLinks.opened).toEqual([]);
+    server.on('app_0918', { status: 200, body: { msg: 'ok' } });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
   });
 
   it.each([
@@ -47,11 +69,10 @@ describe('version gate', () => {
     },
   );
 
-  it('shows the generic text for a refusal that carries no msg', async () => {
-    await renderApp({ server: createFakeServer({ app_0918: { status: 500, text: 'boom' } }) });
-    expect(
-      screen.getByText('Não foi possível concluir a operação. Tente novamente mais tarde.'),
-    ).toBeTruthy();
+  it('shows the generic text for a refusal that carries no msg, and still blocks', async () => {
+    await renderApp({ server: createFakeServer({ app_0918: { status: 403, text: 'no' } }) });
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.getByText('OK, Entendi!')).toBeTruthy();
   });
 
   it('offers another try when the server cannot be reached, and passes once it answers', async () => {

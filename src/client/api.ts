@@ -29,6 +29,20 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Answers that stand in for a success body that was not a JSON object (HTML, a list, nothing).
+const standIns = new WeakSet<object>();
+
+/** True when a success's body was not a JSON object: the answer has every field missing. */
+export function isStandInAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && standIns.has(answer);
+}
+
+function standIn(): Record<string, never> {
+  const answer = {};
+  standIns.add(answer);
+  return answer;
+}
+
 export function createApi(options: ApiOptions) {
   const { baseUrl, timeoutMs, transport } = options;
   let defaultHeaders: Record<string, string> = {};
@@ -63,7 +77,7 @@ export function createApi(options: ApiOptions) {
     }
     const parsed = parseJson(text);
     // A success is a success whatever its body: one that is not an object has every field missing.
-    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : {}) as T };
+    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn()) as T };
     const failureBody: FailureBody = isObject(parsed) ? parsed : {};
     return { ok: false, failure: 'refused', status, body: failureBody };
   }

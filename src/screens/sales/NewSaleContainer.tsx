@@ -6,12 +6,7 @@ import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 import { toBase64 } from '@/text/base64';
-import {
-  CARD_TEXT_LENGTH,
-  MAX_AMOUNT_DIGITS,
-  moneyText,
-  significantDigits,
-} from '@/text/inputMasks';
+import { amountText, CARD_TEXT_LENGTH } from '@/text/inputMasks';
 
 import { NewSaleView, type CardKind } from './NewSaleView';
 import type { SalesRoutes } from './routes';
@@ -46,8 +41,7 @@ export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, '
 
   function onAmountDigitsChanged(digits: string) {
     // The limit is on digits, so no field filter ever cuts the shown text.
-    if (significantDigits(digits).length > MAX_AMOUNT_DIGITS) return;
-    setAmount(moneyText(digits));
+    setAmount(amountText(digits));
   }
 
   const cardKind = kindOf(frota);
