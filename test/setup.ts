@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
 import { resetFake as resetDocumentPicker } from '@/platform/documentPicker/fake';
@@ -16,6 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeEach(() => {
+  resetCrossTab();
   resetDeviceInfo();
   resetDeviceStore();
   resetDocumentPicker();

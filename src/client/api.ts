@@ -4,6 +4,7 @@ import { transport as platformTransport, type Transport } from '@/platform/http'
 import type { FailureBody } from './answers';
 import type { AnswerOf, BodyOf, GetEndpoint, NoQuery, PostEndpoint, QueryOf } from './endpoints';
 import type { ServerResult } from './result';
+import { noteRefusal } from './sessionRefusal';
 
 export type { Transport, TransportRequest, TransportResponse } from '@/platform/http';
 
@@ -49,6 +50,7 @@ export function createApi(options: ApiOptions) {
 
   async function send<T>(
     method: 'GET' | 'POST',
+    name: string,
     path: string,
     body: unknown,
   ): Promise<ServerResult<T>> {
@@ -79,7 +81,9 @@ export function createApi(options: ApiOptions) {
     // A success is a success whatever its body: one that is not an object has every field missing.
     if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn()) as T };
     const failureBody: FailureBody = isObject(parsed) ? parsed : {};
-    return { ok: false, failure: 'refused', status, body: failureBody };
+    const refusal = { ok: false as const, failure: 'refused' as const, status, body: failureBody };
+    noteRefusal(name, refusal);
+    return refusal;
   }
 
   return {
@@ -92,10 +96,10 @@ export function createApi(options: ApiOptions) {
     },
     get<N extends GetEndpoint>(name: N, ...args: QueryArgs<N>): Promise<ServerResult<AnswerOf<N>>> {
       const query = args[0] as Record<string, string> | undefined;
-      return send('GET', name + encodeQuery(query), undefined);
+      return send('GET', name, name + encodeQuery(query), undefined);
     },
     post<N extends PostEndpoint>(name: N, body: BodyOf<N>): Promise<ServerResult<AnswerOf<N>>> {
-      return send('POST', name, body);
+      return send('POST', name, name, body);
     },
   };
 }
