@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
+import { usePageExitHold } from '@/components/hooks';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
@@ -26,6 +27,8 @@ export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, '
   const [storeCode, setStoreCode] = useState('');
   const [document, setDocument] = useState('');
   const [isMasterChecked, setMasterChecked] = useState(false);
+  // A typed draft is not lost to a reload or Back out of the page without asking.
+  usePageExitHold([card, instalments, amount, storeCode, document].some((text) => text !== ''));
 
   function onCardChanged(masked: string) {
     if (masked === card) return;

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/client/result';
@@ -126,5 +127,29 @@ describe('a page reloaded while money moved', () => {
     await waitFor(() => expect(currentRouteName()).toBe(tab));
     expect(fakePageExit.pending).toBeUndefined();
     await act(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
+  });
+});
+
+describe('leaving the page with a typed sale', () => {
+  it('asks first while the form holds anything typed, and stops once it is empty or gone', async () => {
+    await renderApp({
+      server: saleServer({ status: 200, body: {} }),
+      token: 'tok',
+      user: merchant,
+    });
+    await fireEvent.press(screen.getByText('Vendas'));
+    await fireEvent.press(await screen.findByText('NOVA VENDA'));
+    expect(fakePageExit.holds).toBe(0);
+
+    await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111');
+    expect(fakePageExit.holds).toBe(1);
+    await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '');
+    expect(fakePageExit.holds).toBe(0);
+
+    await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111111111111111');
+    expect(fakePageExit.holds).toBe(1);
+    await act(() => navigationRef.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs']));
+    expect(fakePageExit.holds).toBe(0);
   });
 });
