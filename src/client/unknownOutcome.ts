@@ -1,3 +1,4 @@
+import { isStandInAnswer } from './api';
 import type { ServerResult } from './result';
 
 export const SALE_UNKNOWN_TEXT =
@@ -6,9 +7,11 @@ export const ANTICIPATION_UNKNOWN_TEXT =
   'Não foi possível confirmar se a antecipação foi concluída. Confira o extrato antes de tentar novamente.';
 
 /**
- * A call that moves money and ended without an answer (time-out, dropped connection): the server
- * may have done it. Such a call is never reported as "no connection", which invites a second try.
+ * A call that moves money and ended without the server's answer (time-out, dropped connection,
+ * a page of some proxy or portal in place of the answer): the server may have done it. Such a
+ * call is never reported as "no connection", which invites a second try.
  */
 export function hasUnknownOutcome(result: ServerResult<unknown>): boolean {
-  return !result.ok && result.failure === 'unreachable';
+  if (result.ok) return isStandInAnswer(result.answer);
+  return result.failure === 'unreachable';
 }

@@ -46,6 +46,7 @@ describe('a sale whose answer never came', () => {
   it.each<[string, Reply]>([
     ['the connection drops', 'drop'],
     ['the answer is later than the time-out', 'hang'],
+    ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
   ])(
     'when %s, says the outcome is unknown and leads to the reloaded sales list',
     async (_case, reply) => {
@@ -87,6 +88,7 @@ describe('an anticipation whose answer never came', () => {
   it.each<[string, Reply]>([
     ['the connection drops', 'drop'],
     ['the answer is later than the time-out', 'hang'],
+    ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
   ])(
     'when %s, says the outcome is unknown and leads to the statement tab',
     async (_case, reply) => {
