@@ -13,8 +13,10 @@ if (!existsSync(path.join(webRoot, 'index.html'))) {
 
 /** The export must call the address it was built for, never one a stale cache kept. */
 function checkBuiltAddress(): void {
-  const expected = process.env.EXPO_PUBLIC_API_URL;
-  if (!expected) return;
+  const committed = /^EXPO_PUBLIC_API_URL=(.*)$/m.exec(
+    readFileSync(path.join(root, '.env'), 'utf8'),
+  );
+  const expected = process.env.EXPO_PUBLIC_API_URL ?? committed?.[1]?.trim() ?? '';
   const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
   const code = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))

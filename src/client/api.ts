@@ -30,10 +30,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Answers that stand in for a success body that was not a JSON object (HTML, a list, nothing).
+// Stand-ins for a body that was not a JSON object (HTML, a list, nothing).
 const standIns = new WeakSet<object>();
 
-/** True when a success's body was not a JSON object: the answer has every field missing. */
+/** True when an answer's (or a refusal's) body was not a JSON object: every field is missing. */
 export function isStandInAnswer(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && standIns.has(answer);
 }
@@ -80,7 +80,7 @@ export function createApi(options: ApiOptions) {
     const parsed = parseJson(text);
     // A success is a success whatever its body: one that is not an object has every field missing.
     if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn()) as T };
-    const failureBody: FailureBody = isObject(parsed) ? parsed : {};
+    const failureBody: FailureBody = isObject(parsed) ? parsed : standIn();
     const refusal = { ok: false as const, failure: 'refused' as const, status, body: failureBody };
     noteRefusal(name, refusal);
     return refusal;

@@ -47,6 +47,7 @@ describe('a sale whose answer never came', () => {
     ['the connection drops', 'drop'],
     ['the answer is later than the time-out', 'hang'],
     ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
+    ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
   ])(
     'when %s, says the outcome is unknown and leads to the reloaded sales list',
     async (_case, reply) => {
@@ -89,6 +90,7 @@ describe('an anticipation whose answer never came', () => {
     ['the connection drops', 'drop'],
     ['the answer is later than the time-out', 'hang'],
     ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
+    ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
   ])(
     'when %s, says the outcome is unknown and leads to the statement tab',
     async (_case, reply) => {
