@@ -1,5 +1,6 @@
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
+import { GENERIC_FAILURE_TEXT } from '@/client/result';
 import { hasUnknownOutcome } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
@@ -30,13 +31,18 @@ export function AnticipationBankContainer({
 }: StackScreenProps<AnticipationRoutes, 'AntecipationBank'>) {
   const { data, selected } = route.params;
   const user = useStoredMerchantRecord();
-  const { showFailure } = useScreenDialogs();
+  const { showAttention, showFailure } = useScreenDialogs();
   const exit = useScreenExit();
 
   async function sendRequest() {
     const simulation = await api.post('app_1060', simulationBody(data, selected));
     if (!simulation.ok) {
       showFailure(simulation);
+      return;
+    }
+    // Without the net value the request would register an amount nobody was shown.
+    if (simulation.answer.valor_liquido === undefined) {
+      showAttention(GENERIC_FAILURE_TEXT);
       return;
     }
     // Money moves from here: leaving the page asks first, and a reload finds the call noted.

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
 import { ANTICIPATION_UNKNOWN_TEXT, SALE_UNKNOWN_TEXT } from '@/client/unknownOutcome';
 import { fakePageExit } from '@/platform/pageExit/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -155,5 +155,20 @@ describe('leaving the page with a typed sale', () => {
     await act(() => navigationRef.dispatch(StackActions.popToTop()));
     await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs']));
     expect(fakePageExit.holds).toBe(0);
+  });
+});
+
+describe('a simulation without its net value', () => {
+  it.each<[string, Reply]>([
+    ['a portal page', { status: 200, text: '<html>Wi-Fi</html>' }],
+    ['an answer without valor_liquido', { status: 200, body: { valor_taxa: '1,00' } }],
+  ])('after %s, sends no request and stays on the bank data', async (_case, reply) => {
+    const server = await throughToBank(anticipationServer({ app_1060: reply }));
+    await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
+
+    expect(await screen.findByText(GENERIC_FAILURE_TEXT)).toBeTruthy();
+    expect(server.calls('app_1065')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('AntecipationBank'));
   });
 });
