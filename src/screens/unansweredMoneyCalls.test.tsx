@@ -69,12 +69,16 @@ describe('a sale whose answer never came', () => {
     },
   );
 
-  it('asks before the page is left, and notes the call for a reload, only while the sale runs', async () => {
+  it('asks before the page is left while the sale runs, and notes it until its outcome is read', async () => {
     const server = await sendSale('hang');
     await waitFor(() => expect(server.calls('app_1107')).toHaveLength(1));
     expect(fakePageExit.holds).toBeGreaterThan(0);
     expect(fakePageExit.pending).toBe('sale');
     await screen.findByText(SALE_UNKNOWN_TEXT, {}, { timeout: 4000 });
+    expect(fakePageExit.holds).toBe(0);
+    // Told again after a reload until the merchant has read it.
+    expect(fakePageExit.pending).toBe('sale');
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
     expect(fakePageExit.pending).toBeUndefined();
   });
 
@@ -143,18 +147,18 @@ describe('leaving the page with a typed sale', () => {
     });
     await fireEvent.press(screen.getByText('Vendas'));
     await fireEvent.press(await screen.findByText('NOVA VENDA'));
-    expect(fakePageExit.holds).toBe(0);
+    await waitFor(() => expect(fakePageExit.holds).toBe(0));
 
     await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111');
-    expect(fakePageExit.holds).toBe(1);
+    await waitFor(() => expect(fakePageExit.holds).toBe(1));
     await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '');
-    expect(fakePageExit.holds).toBe(0);
+    await waitFor(() => expect(fakePageExit.holds).toBe(0));
 
     await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111111111111111');
-    expect(fakePageExit.holds).toBe(1);
+    await waitFor(() => expect(fakePageExit.holds).toBe(1));
     await act(() => navigationRef.dispatch(StackActions.popToTop()));
     await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs']));
-    expect(fakePageExit.holds).toBe(0);
+    await waitFor(() => expect(fakePageExit.holds).toBe(0));
   });
 });
 

@@ -17,14 +17,10 @@ export const pageExit: PageExit = {
   },
   notePending(kind) {
     fakePageExit.pending = kind;
-    return () => {
-      fakePageExit.pending = undefined;
-    };
   },
-  takePending() {
-    const kind = fakePageExit.pending;
+  pending: () => fakePageExit.pending,
+  clearPending() {
     fakePageExit.pending = undefined;
-    return kind;
   },
 };
 

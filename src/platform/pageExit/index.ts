@@ -5,6 +5,7 @@ export type { PageExit, PendingCall } from './types';
 // A phone app has no page to leave: the stack's own back handling keeps the merchant in place.
 export const pageExit: PageExit = {
   hold: () => () => {},
-  notePending: () => () => {},
-  takePending: () => undefined,
+  notePending: () => {},
+  pending: () => undefined,
+  clearPending: () => {},
 };

@@ -39,21 +39,20 @@ export const pageExit: PageExit = {
     } catch {
       // A full or blocked store only loses the notice after a reload.
     }
-    return () => {
-      try {
-        session()?.removeItem(PENDING_KEY);
-      } catch {
-        // as above
-      }
-    };
   },
-  takePending() {
+  pending() {
     try {
       const kind = session()?.getItem(PENDING_KEY);
-      session()?.removeItem(PENDING_KEY);
       return kind === 'sale' || kind === 'anticipation' ? (kind as PendingCall) : undefined;
     } catch {
       return undefined;
+    }
+  },
+  clearPending() {
+    try {
+      session()?.removeItem(PENDING_KEY);
+    } catch {
+      // as above
     }
   },
 };

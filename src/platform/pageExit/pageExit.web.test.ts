@@ -52,22 +52,22 @@ describe('leaving the page (browser)', () => {
     expect(wouldAsk()).toBe(false);
   });
 
-  it('keeps a money call noted over a reload, found once', () => {
-    const clear = pageExit.notePending('sale');
+  it('keeps a money call noted in the tab until it is cleared', () => {
+    pageExit.notePending('sale');
     expect(win.sessionStorage.getItem('lumeva:pendingCall')).toBe('sale');
-    expect(pageExit.takePending()).toBe('sale');
-    expect(pageExit.takePending()).toBeUndefined();
+    expect(pageExit.pending()).toBe('sale');
     pageExit.notePending('anticipation');
-    clear();
-    expect(pageExit.takePending()).toBeUndefined();
+    expect(pageExit.pending()).toBe('anticipation');
+    pageExit.clearPending();
+    expect(pageExit.pending()).toBeUndefined();
   });
 
   it('reads an unknown note as none, and survives a store that throws', () => {
     win.sessionStorage.setItem('lumeva:pendingCall', 'something');
-    expect(pageExit.takePending()).toBeUndefined();
+    expect(pageExit.pending()).toBeUndefined();
     win.sessionStorage.setItem = () => {
       throw new Error('QuotaExceededError');
     };
-    expect(() => pageExit.notePending('sale')()).not.toThrow();
+    expect(() => pageExit.notePending('sale')).not.toThrow();
   });
 });

@@ -7,8 +7,10 @@ export type PageExit = {
    * app) asks first. Holds nest; a second release of the same hold does nothing.
    */
   hold(): () => void;
-  /** Remembers, across a reload of this page, that a call of `kind` went out; cleared by the returned function. */
-  notePending(kind: PendingCall): () => void;
-  /** The call left unanswered by a page that was reloaded while it ran, once. */
-  takePending(): PendingCall | undefined;
+  /** Remembers, across a reload of this page, that a call of `kind` went out. */
+  notePending(kind: PendingCall): void;
+  /** The call noted and not cleared: still out, or left unanswered by a reload. */
+  pending(): PendingCall | undefined;
+  /** Once the call was answered, or the merchant was told its outcome is unknown. */
+  clearPending(): void;
 };

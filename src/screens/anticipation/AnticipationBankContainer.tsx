@@ -47,14 +47,15 @@ export function AnticipationBankContainer({
     }
     // Money moves from here: leaving the page asks first, and a reload finds the call noted.
     const release = pageExit.hold();
-    const clearPending = pageExit.notePending('anticipation');
+    pageExit.notePending('anticipation');
     const request = await api.post('app_1065', requestBody(data, selected, simulation.answer));
-    clearPending();
     release();
+    // An unknown outcome stays noted until the merchant has read it (a reload may come first).
     if (hasUnknownOutcome(request)) {
       exit.leave(() => showUnknownOutcome('anticipation', route.key));
       return;
     }
+    pageExit.clearPending();
     if (!request.ok) {
       showFailure(request);
       return;

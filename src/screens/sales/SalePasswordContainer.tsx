@@ -58,7 +58,7 @@ export function SalePasswordContainer({
     }
     // Money moves from here: leaving the page asks first, and a reload finds the call noted.
     const release = pageExit.hold();
-    const clearPending = pageExit.notePending('sale');
+    pageExit.notePending('sale');
     const done = await api.post('app_1107', {
       n_parcela: draft.parcelable,
       cartao: toBase64(draft.cartao),
@@ -68,12 +68,13 @@ export function SalePasswordContainer({
       opcao: '',
       frota: '',
     });
-    clearPending();
     release();
+    // An unknown outcome stays noted until the merchant has read it (a reload may come first).
     if (hasUnknownOutcome(done)) {
       exit.leave(() => showUnknownOutcome('sale', route.key));
       return;
     }
+    pageExit.clearPending();
     if (!done.ok) {
       fail(done);
       return;

@@ -19,13 +19,13 @@ const checkPlace = {
  * again when the dialog closes and shows what the server did meanwhile.
  */
 export function showUnknownOutcome(kind: PendingCall, openerKey?: string): void {
-  if (!navigationRef.isReady()) return;
   const { tab, text } = checkPlace[kind];
   if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) {
     navigationRef.dispatch(StackActions.popToTop());
   }
   navigationRef.navigate('Tabs', { screen: tab });
-  showAttention(text, undefined, openerKey ?? 'unanswered');
+  // Noted until the merchant has read it: a reload before then tells it again.
+  showAttention(text, () => pageExit.clearPending(), openerKey ?? 'unanswered');
 }
 
 /**
@@ -34,10 +34,17 @@ export function showUnknownOutcome(kind: PendingCall, openerKey?: string): void 
  */
 export function useUnansweredOnReturn(): void {
   useEffect(() => {
-    const kind = pageExit.takePending();
+    const kind = pageExit.pending();
     if (!kind) return;
-    // The navigator is ready once its first state is set, just after this first render.
-    const timer = setTimeout(() => showUnknownOutcome(kind));
-    return () => clearTimeout(timer);
+    // The navigator takes its first state just after this first render.
+    if (navigationRef.isReady()) {
+      showUnknownOutcome(kind);
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      showUnknownOutcome(kind);
+    });
+    return stop;
   }, []);
 }
