@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeCrossTab } from '@/platform/crossTab/fake';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
@@ -75,7 +75,7 @@ describe('another tab of the same browser', () => {
       const calls = fake.requests.length;
       fakeTokenStore.token = 'other-merchant-token';
 
-      fakeCrossTab.changeInOtherTab(key);
+      await act(() => fakeCrossTab.changeInOtherTab(key));
 
       expect(await screen.findByText('LOGIN')).toBeTruthy();
       expect(fake.requests).toHaveLength(calls);
@@ -85,8 +85,10 @@ describe('another tab of the same browser', () => {
 
   it('changing the merchant record or the phone leaves this tab signed in', async () => {
     await renderApp({ server: server(), token: 'tok', user: merchant });
-    fakeCrossTab.changeInOtherTab(storageKeys.user);
-    fakeCrossTab.changeInOtherTab(storageKeys.telefone);
+    await act(() => {
+      fakeCrossTab.changeInOtherTab(storageKeys.user);
+      fakeCrossTab.changeInOtherTab(storageKeys.telefone);
+    });
     expect(screen.queryByText('LOGIN')).toBeNull();
     expect(fakeDeviceStore.items.get(storageKeys.user)).toBeDefined();
   });
