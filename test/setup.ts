@@ -1,12 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'util';
 
+import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
 import { resetFake as resetDocumentPicker } from '@/platform/documentPicker/fake';
 import { resetFake as resetFiles } from '@/platform/files/fake';
 import { resetFake as resetHttp } from '@/platform/http/fake';
 import { resetFake as resetLinks } from '@/platform/links/fake';
+import { resetFake as resetPageExit } from '@/platform/pageExit/fake';
 import { resetFake as resetPermissions } from '@/platform/permissions/fake';
 import { resetFake as resetSharing } from '@/platform/sharing/fake';
 import { resetFake as resetTokenStore } from '@/platform/tokenStore/fake';
@@ -16,12 +18,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeEach(() => {
+  resetCrossTab();
   resetDeviceInfo();
   resetDeviceStore();
   resetDocumentPicker();
   resetFiles();
   resetHttp();
   resetLinks();
+  resetPageExit();
   resetPermissions();
   resetSharing();
   resetTokenStore();

@@ -7,8 +7,8 @@ import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { renderApp } from '@test/renderApp';
 
-const UPDATE = 'Versão desatualizada. Atualize o aplicativo para continuar.';
 const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
+const UPDATE = 'Versão desatualizada. Atualize o aplicativo para continuar.';
 
 describe('version gate', () => {
   it('asks once with the installed version and goes on to the login screen', async () => {
@@ -19,9 +19,30 @@ describe('version gate', () => {
     expect(server.calls('app_0918').map((call) => call.rawQuery)).toEqual(['versao_app=2.3.1']);
   });
 
-  it('lets the app run on a success whose body is not JSON', async () => {
-    await renderApp({ server: createFakeServer({ app_0918: { status: 200, text: 'OK' } }) });
-    expect(screen.getByText('LOGIN')).toBeTruthy();
+  it.each([
+    [
+      'a 503 with its text',
+      { status: 503, body: { msg: 'Servidor em manutenção.' } },
+      'Servidor em manutenção.',
+    ],
+    [
+      'a 500 with a resposta',
+      { status: 500, body: { resposta: 'Falha simulada.' } },
+      'Falha simulada.',
+    ],
+    ['a 502 page', { status: 502, text: '<html>Bad Gateway</html>' }, GENERIC],
+    ['a success that is an HTML page', { status: 200, text: '<html>Wi-Fi</html>' }, GENERIC],
+    ['a success that is a list', { status: 200, body: [] }, GENERIC],
+  ])('offers another try, never the store, after %s', async (_case, reply, text) => {
+    const server = createFakeServer({ app_0918: reply });
+    await renderApp({ server });
+
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('OK, Entendi!')).toBeNull();
+    expect(fakeLinks.opened).toEqual([]);
+    server.on('app_0918', { status: 200, body: { msg: 'ok' } });
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
   });
 
   it.each([
@@ -49,7 +70,7 @@ describe('version gate', () => {
   );
 
   it.each<[string, Reply, string]>([
-    ['a body that is not JSON', { status: 500, text: 'boom' }, GENERIC],
+    ['a body that is not JSON', { status: 403, text: 'no' }, GENERIC],
     ['a blank msg and no resposta', { status: 426, body: { msg: '   ' } }, GENERIC],
     [
       'a blank msg and a resposta',
@@ -60,6 +81,7 @@ describe('version gate', () => {
   ])('shows a refusal with %s as %p', async (_case, reply, text) => {
     await renderApp({ server: createFakeServer({ app_0918: reply }) });
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('OK, Entendi!')).toBeTruthy();
   });
 
   it('offers another try when the server cannot be reached, and passes once it answers', async () => {

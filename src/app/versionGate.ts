@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { api } from '@/client/api';
-import { failureText, NO_CONNECTION_TEXT, nonEmptyText } from '@/client/result';
+import { api, isStandInAnswer } from '@/client/api';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, nonEmptyText } from '@/client/result';
 import { useSingleFlight } from '@/components/hooks';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -10,17 +10,28 @@ export type GateState =
   | { kind: 'passed' }
   /** The server refused this version: final for the run. */
   | { kind: 'refused'; message: string }
-  /** No answer at all: a network failure, so the merchant may try again. */
+  /** No answer, a server error or an unusable acceptance: the merchant may try again. */
   | { kind: 'unreachable'; message: string };
 
 export async function checkVersion(): Promise<Exclude<GateState, { kind: 'checking' }>> {
   api.useClientCredentials();
   const result = await api.get('app_0918', { versao_app: deviceInfo.appVersion() });
-  // The answer's body is not used: a success status alone lets the app run.
-  if (result.ok) return { kind: 'passed' };
+  // The answer's fields are not used, but a body that is no JSON object (a captive portal's page)
+  // did not come from the server.
+  if (result.ok) {
+    if (!isStandInAnswer(result.answer)) return { kind: 'passed' };
+    return { kind: 'unreachable', message: GENERIC_FAILURE_TEXT };
+  }
   if (result.failure === 'unreachable') return { kind: 'unreachable', message: NO_CONNECTION_TEXT };
-  const msg = result.failure === 'refused' ? nonEmptyText(result.body.msg) : undefined;
-  return { kind: 'refused', message: msg ?? failureText(result) };
+  const text =
+    result.failure === 'refused'
+      ? (nonEmptyText(result.body.msg) ?? nonEmptyText(result.body.resposta))
+      : undefined;
+  // A server in trouble has not judged the version: only its other refusals are final.
+  if (result.failure === 'unreadable' || result.status >= 500) {
+    return { kind: 'unreachable', message: text ?? GENERIC_FAILURE_TEXT };
+  }
+  return { kind: 'refused', message: text ?? GENERIC_FAILURE_TEXT };
 }
 
 /** Asks the server once per start whether this version may run. */

@@ -4,6 +4,7 @@ import { transport as platformTransport, type Transport } from '@/platform/http'
 import type { FailureBody } from './answers';
 import type { AnswerOf, BodyOf, GetEndpoint, NoQuery, PostEndpoint, QueryOf } from './endpoints';
 import type { ServerResult } from './result';
+import { noteRefusal } from './sessionRefusal';
 
 export type { Transport, TransportRequest, TransportResponse } from '@/platform/http';
 
@@ -29,12 +30,27 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Stand-ins for a body that was not a JSON object (HTML, a list, nothing).
+const standIns = new WeakSet<object>();
+
+/** True when an answer's (or a refusal's) body was not a JSON object: every field is missing. */
+export function isStandInAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && standIns.has(answer);
+}
+
+function standIn(): Record<string, never> {
+  const answer = {};
+  standIns.add(answer);
+  return answer;
+}
+
 export function createApi(options: ApiOptions) {
   const { baseUrl, timeoutMs, transport } = options;
   let defaultHeaders: Record<string, string> = {};
 
   async function send<T>(
     method: 'GET' | 'POST',
+    name: string,
     path: string,
     body: unknown,
   ): Promise<ServerResult<T>> {
@@ -63,9 +79,11 @@ export function createApi(options: ApiOptions) {
     }
     const parsed = parseJson(text);
     // A success is a success whatever its body: one that is not an object has every field missing.
-    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : {}) as T };
-    const failureBody: FailureBody = isObject(parsed) ? parsed : {};
-    return { ok: false, failure: 'refused', status, body: failureBody };
+    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn()) as T };
+    const failureBody: FailureBody = isObject(parsed) ? parsed : standIn();
+    const refusal = { ok: false as const, failure: 'refused' as const, status, body: failureBody };
+    noteRefusal(name, refusal);
+    return refusal;
   }
 
   return {
@@ -78,10 +96,10 @@ export function createApi(options: ApiOptions) {
     },
     get<N extends GetEndpoint>(name: N, ...args: QueryArgs<N>): Promise<ServerResult<AnswerOf<N>>> {
       const query = args[0] as Record<string, string> | undefined;
-      return send('GET', name + encodeQuery(query), undefined);
+      return send('GET', name, name + encodeQuery(query), undefined);
     },
     post<N extends PostEndpoint>(name: N, body: BodyOf<N>): Promise<ServerResult<AnswerOf<N>>> {
-      return send('POST', name, body);
+      return send('POST', name, name, body);
     },
   };
 }

@@ -35,3 +35,12 @@ export function moneyText(typedDigits: string): string {
   const cents = significantDigits(typedDigits).padStart(3, '0');
   return formatWithMask({ text: cents, mask: moneyMask }).masked;
 }
+
+/**
+ * The amount text for whatever the field now holds, typed key by key, pasted ("150,00",
+ * "1.500,00", "R$ 1.500,00") or set at once by autofill: its digits fill from the cents, and
+ * digits past the largest amount are cut off at the end, so the ones kept never shift.
+ */
+export function amountText(typed: string): string {
+  return moneyText(significantDigits(typed).slice(0, MAX_AMOUNT_DIGITS));
+}

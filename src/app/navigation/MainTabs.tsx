@@ -6,6 +6,7 @@ import { colors, fonts } from '@/components/theme';
 import { HomeContainer } from '@/screens/home/HomeContainer';
 import { SalesContainer } from '@/screens/sales/SalesContainer';
 import { StatementContainer } from '@/screens/statement/StatementContainer';
+import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
 
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
@@ -28,6 +29,7 @@ export const TAB_BAR_HEIGHT = 65;
 
 export function MainTabs() {
   const insets = useSafeAreaInsets();
+  useUnansweredOnReturn();
   return (
     <Tab.Navigator
       screenOptions={{

@@ -12,9 +12,14 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.background,
     marginHorizontal: 20,
     borderRadius: 20,
+    marginVertical: 40,
     padding: 20,
     alignItems: 'center',
+    // Never taller than the window: the description gives way and scrolls.
+    flexShrink: 1,
   },
+  descriptionScroll: { flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
+  descriptionContent: { alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.dialogInk },
   description: {
     fontFamily: fonts.regularF,

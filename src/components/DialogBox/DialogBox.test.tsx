@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DialogBox } from './DialogBox';
 
@@ -32,5 +32,14 @@ describe('dialog box', () => {
     await fireEvent.press(screen.getByText('Não'));
     expect(handleNO).toHaveBeenCalledTimes(1);
     expect(handleOK).not.toHaveBeenCalled();
+  });
+
+  it('scrolls a long description on its own, keeping the buttons out of the scroll', async () => {
+    const long = 'Texto longo do servidor. '.repeat(64);
+    await render(<DialogBox title="Atenção" description={long} buttonOK={{ text: 'OK' }} />);
+    const scroll = screen.getByTestId('dialog.description');
+    expect(within(scroll).getByText(long)).toBeTruthy();
+    expect(within(scroll).queryByTestId('dialog.ok')).toBeNull();
+    expect(screen.getByTestId('dialog.ok')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 
@@ -34,7 +34,14 @@ export function DialogBox({
     <View style={styles.layer} accessibilityViewIsModal>
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        {/* A long server text scrolls here, so the buttons stay on screen. */}
+        <ScrollView
+          style={styles.descriptionScroll}
+          contentContainerStyle={styles.descriptionContent}
+          testID="dialog.description"
+        >
+          <Text style={styles.description}>{description}</Text>
+        </ScrollView>
         {hasFields(buttonOK) && (
           <ActionButton
             text={buttonOK.text ?? ''}

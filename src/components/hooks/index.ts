@@ -1,1 +1,2 @@
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';
+export { usePageExitHold } from './usePageExitHold';

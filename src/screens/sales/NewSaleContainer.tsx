@@ -2,16 +2,12 @@ import { useState } from 'react';
 
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
+import { usePageExitHold } from '@/components/hooks';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 import { toBase64 } from '@/text/base64';
-import {
-  CARD_TEXT_LENGTH,
-  MAX_AMOUNT_DIGITS,
-  moneyText,
-  significantDigits,
-} from '@/text/inputMasks';
+import { amountText, CARD_TEXT_LENGTH } from '@/text/inputMasks';
 
 import { NewSaleView, type CardKind } from './NewSaleView';
 import type { SalesRoutes } from './routes';
@@ -31,6 +27,8 @@ export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, '
   const [storeCode, setStoreCode] = useState('');
   const [document, setDocument] = useState('');
   const [isMasterChecked, setMasterChecked] = useState(false);
+  // A typed draft is not lost to a reload or Back out of the page without asking.
+  usePageExitHold([card, instalments, amount, storeCode, document].some((text) => text !== ''));
 
   function onCardChanged(masked: string) {
     if (masked === card) return;
@@ -46,8 +44,7 @@ export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, '
 
   function onAmountDigitsChanged(digits: string) {
     // The limit is on digits, so no field filter ever cuts the shown text.
-    if (significantDigits(digits).length > MAX_AMOUNT_DIGITS) return;
-    setAmount(moneyText(digits));
+    setAmount(amountText(digits));
   }
 
   const cardKind = kindOf(frota);

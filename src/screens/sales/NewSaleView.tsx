@@ -145,6 +145,10 @@ export function NewSaleView(props: NewSaleViewProps) {
                 style={styles.input}
                 keyboardType="numeric"
                 maxLength={CARD_TEXT_LENGTH}
+                // The browser must neither offer to remember a card number nor mark it misspelt.
+                autoComplete="off"
+                autoCorrect={false}
+                spellCheck={false}
                 mask={cardMask}
                 placeholder="0000 0000 0000 0000"
                 placeholderTextColor={colors.placeholder}

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 
 import type { DialogAction, ModalDialogParams } from '@/components/MessageDialogs';
 import { failureText, type ServerFailure } from '@/client/result';
+import { isTakenBySession } from '@/client/sessionRefusal';
 
 import { navigationRef } from './navigationRef';
 import { closeRoute } from './screenExit';
@@ -20,6 +21,15 @@ export type MessageParams = Omit<ModalDialogParams, 'openerKey'>;
 // Dialogs asked for while one is open wait here and open one after the other.
 const waiting: ModalDialogParams[] = [];
 
+// While a refused session signs out, the signed-in screens' own dialogs are not shown.
+let isQuiet = false;
+
+/** Turns the screens' dialogs off (while a session ends) and on again. */
+export function setDialogsQuiet(quiet: boolean): void {
+  isQuiet = quiet;
+  if (quiet) waiting.length = 0;
+}
+
 function isDialogShown(): boolean {
   return navigationRef.getCurrentRoute()?.name === 'ModalDialog';
 }
@@ -29,7 +39,7 @@ function isDialogShown(): boolean {
  * `openerKey` is the route whose call failed; by default the route on screen now.
  */
 export function showMessage(params: MessageParams, openerKey?: string): void {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady() || isQuiet) return;
   const dialog = { ...params, openerKey: openerKey ?? navigationRef.getCurrentRoute()?.key };
   if (isDialogShown()) waiting.push(dialog);
   else navigationRef.navigate('ModalDialog', dialog);
@@ -49,6 +59,8 @@ export function showAttention(
 
 /** A failed call's dialog: the server's text, or the client's own words when it sent none. */
 export function showFailure(failure: ServerFailure, openerKey?: string): void {
+  // A refused session is told once, by the session itself, which then signs out.
+  if (isTakenBySession(failure)) return;
   showAttention(failureText(failure), undefined, openerKey);
 }
 

@@ -10,6 +10,7 @@ import { tokenStore } from '@/platform/tokenStore';
 
 import { parseMerchantRecord } from './readMerchantRecord';
 import { storageKeys } from './storageKeys';
+import { useSessionGuard } from './useSessionGuard';
 
 export type SignInFields = { codigo: string; senha: string; telefone: string };
 
@@ -150,6 +151,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }),
     [token, loading, userInformation],
   );
+
+  useSessionGuard(token !== undefined, {
+    signOut: values.signOut,
+    endHere: () => {
+      api.useClientCredentials();
+      setToken(undefined);
+    },
+  });
 
   return <AuthContext.Provider value={values}>{children}</AuthContext.Provider>;
 }

@@ -1,0 +1,483 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { AnticipationPage } from '../pages/AnticipationPage';
+import { HomePage } from '../pages/HomePage';
+import { SalesFormPage } from '../pages/SalesFormPage';
+import { StatementPage } from '../pages/StatementPage';
+import { launchChromium } from '../support/chromium';
+import { APP_URL, type Fault } from '../support/sandboxControl';
+import { BUILT_TIMEOUT_MS, WorkerSandbox, type StoredSession } from '../support/workerSandbox';
+
+// Every endpoint of the flows built so far, under each kind of bad answer: the app never shows a
+// page error, leaves no spinner running, opens no dialog without a text, keeps what was typed,
+// and always offers a way on. New flows add their endpoints as rows.
+
+const RESPOSTA = 'Falha simulada na matriz.';
+const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
+const NO_CONNECTION =
+  'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+const RECORD_FAILURE = 'Erro ao recuperar informações';
+const UNCHECKED = 'A senha não foi confirmada para esta venda. Digite a senha novamente.';
+const SALE_UNKNOWN =
+  'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
+const ANTICIPATION_UNKNOWN =
+  'Não foi possível confirmar se a antecipação foi concluída. Confira o extrato antes de tentar novamente.';
+
+const KINDS = [
+  '500 resposta',
+  '500 bare',
+  'HTML 200',
+  'HTML 502',
+  'field missing',
+  'drop',
+  'stall',
+] as const;
+type Kind = (typeof KINDS)[number];
+
+type Outcome =
+  /** The usual dialog, over the screen that made the call. */
+  | { dialog: string }
+  /** The version gate's dialog, whose button asks again. */
+  | { retry: string }
+  /** No dialog; `shows` is a text that must come (a notice, the next screen). */
+  | { quiet: true; shows?: string }
+  /** The money call's unknown outcome, on the tab that shows what happened. */
+  | { unknown: 'sale' | 'anticipation' };
+
+type Row = {
+  endpoint: string;
+  /** The test name's first part, when the endpoint has more than one row. */
+  label?: string;
+  signedIn: boolean;
+  /** Up to the call, with no fault set; without it the call is made as the app starts. */
+  reach?: (page: Page) => Promise<void>;
+  trigger?: (page: Page) => Promise<void>;
+  /** The answer of the "field missing" kind: a success lacking what the screen reads. */
+  missing: unknown;
+  /** Where a kind does not get the usual outcome (see `usual`). */
+  outcomes?: Partial<Record<Kind, Outcome>>;
+  /** What was typed before the call, checked after its dialog is closed. */
+  typed?: (page: Page) => Promise<void>;
+};
+
+function usual(kind: Kind): Outcome {
+  switch (kind) {
+    case '500 resposta':
+      return { dialog: RESPOSTA };
+    case '500 bare':
+    case 'HTML 502':
+      return { dialog: GENERIC };
+    case 'HTML 200':
+    case 'field missing':
+      return { quiet: true };
+    case 'drop':
+    case 'stall':
+      return { dialog: NO_CONNECTION };
+  }
+}
+
+function faultOf(kind: Kind, row: Row): Fault {
+  switch (kind) {
+    case '500 resposta':
+      return { status: 500, resposta: RESPOSTA };
+    case '500 bare':
+      return { status: 500, body: {} };
+    case 'HTML 200':
+      return { html: true };
+    case 'HTML 502':
+      return { html: true, status: 502 };
+    case 'field missing':
+      return { status: 200, body: row.missing };
+    case 'drop':
+      return { drop: true };
+    case 'stall':
+      return { delayMs: BUILT_TIMEOUT_MS + 1500 };
+  }
+}
+
+const REGULAR_CARD = '4111111111111111';
+
+async function openTab(page: Page, tab: 'Vendas' | 'Extrato') {
+  const home = new HomePage(page);
+  await home.title().waitFor();
+  await home.tab(tab).click();
+}
+
+async function fillSale(page: Page, master = false) {
+  await openTab(page, 'Vendas');
+  await page.getByText('Últimas vendas:', { exact: true }).waitFor();
+  await page.getByText('NOVA VENDA', { exact: true }).click();
+  const form = new SalesFormPage(page);
+  await form.typeCard(REGULAR_CARD);
+  await form.waitForSaleFields();
+  await form.typeInstalments('2');
+  await form.typeAmount('15000');
+  if (master) await form.masterOption().click();
+  await form.pressOk();
+  await form.confirm();
+  await form.typePassword(master ? '4321' : '1111');
+}
+
+async function saleKept(page: Page) {
+  const form = new SalesFormPage(page);
+  assert.equal(await form.field('Nº do Cartão:').inputValue(), '4111 1111 1111 1111');
+  assert.equal(await form.field('Nº de parcelas:').inputValue(), '2');
+  assert.equal(await form.field('Valor:').inputValue(), 'R$ 150,00');
+}
+
+async function openStatement(page: Page) {
+  await openTab(page, 'Extrato');
+  await new StatementPage(page).waitForTab();
+}
+
+async function reachBank(page: Page) {
+  await openStatement(page);
+  const flow = new AnticipationPage(page);
+  await flow.anticipate();
+  await flow.waitForValues();
+  await flow.choose(0);
+  await flow.anticipate();
+  await flow.advance();
+}
+
+const conclude = (page: Page) => new AnticipationPage(page).conclude();
+const sendPassword = (page: Page) => new SalesFormPage(page).sendPassword();
+
+const ROWS: Row[] = [
+  {
+    endpoint: 'app_0918',
+    signedIn: false,
+    missing: { msg: 'ok' },
+    outcomes: {
+      '500 resposta': { retry: RESPOSTA },
+      '500 bare': { retry: GENERIC },
+      'HTML 200': { retry: GENERIC },
+      'HTML 502': { retry: GENERIC },
+      'field missing': { quiet: true, shows: 'LOGIN' },
+      drop: { retry: NO_CONNECTION },
+      stall: { retry: NO_CONNECTION },
+    },
+  },
+  {
+    endpoint: 'app_1002',
+    signedIn: false,
+    reach: async (page) => {
+      await page.getByLabel('CÓDIGO DA REDE CREDENCIADA').fill('123456');
+      await page.getByLabel('SENHA', { exact: true }).fill('1234');
+      await page.getByLabel('TELEFONE CELULAR').pressSequentially('11987654321');
+    },
+    trigger: (page) => page.getByText('ENTRAR', { exact: true }).click(),
+    missing: { codigo: '123456', nome: 'AUTO POSTO SERRA AZUL' },
+    outcomes: { 'HTML 200': { dialog: GENERIC }, 'field missing': { dialog: GENERIC } },
+    typed: async (page) => {
+      assert.equal(await page.getByLabel('CÓDIGO DA REDE CREDENCIADA').inputValue(), '123456');
+      assert.equal(await page.getByLabel('TELEFONE CELULAR').inputValue(), '(11) 98765-4321');
+    },
+  },
+  {
+    endpoint: 'app_1006',
+    label: 'app_1006 at sign-in',
+    signedIn: false,
+    reach: (page) => ROWS[1]!.reach!(page),
+    trigger: (page) => page.getByText('ENTRAR', { exact: true }).click(),
+    missing: { nome: 'AUTO POSTO SERRA AZUL' },
+    outcomes: {
+      '500 resposta': { dialog: RECORD_FAILURE },
+      '500 bare': { dialog: RECORD_FAILURE },
+      'HTML 502': { dialog: RECORD_FAILURE },
+      drop: { dialog: RECORD_FAILURE },
+      stall: { dialog: RECORD_FAILURE },
+    },
+  },
+  {
+    endpoint: 'app_1006',
+    signedIn: true,
+    missing: { nome: 'AUTO POSTO SERRA AZUL' },
+    outcomes: {
+      '500 resposta': { dialog: RECORD_FAILURE },
+      '500 bare': { dialog: RECORD_FAILURE },
+      'HTML 502': { dialog: RECORD_FAILURE },
+    },
+  },
+  {
+    endpoint: 'app_0909',
+    signedIn: true,
+    missing: { titulo: 'Aviso' },
+    outcomes: {
+      '500 resposta': { quiet: true, shows: RESPOSTA },
+      '500 bare': { quiet: true },
+      'HTML 502': { quiet: true },
+      drop: { quiet: true },
+      stall: { quiet: true },
+    },
+  },
+  {
+    endpoint: 'app_1152',
+    signedIn: true,
+    reach: async (page) => {
+      await new HomePage(page).title().waitFor();
+    },
+    trigger: (page) => new HomePage(page).tab('Vendas').click(),
+    missing: {},
+  },
+  {
+    endpoint: 'app_1121',
+    signedIn: true,
+    reach: async (page) => {
+      await openTab(page, 'Vendas');
+      await page.getByText('NOVA VENDA', { exact: true }).click();
+      await new SalesFormPage(page).typeCard(REGULAR_CARD.slice(0, 15));
+    },
+    trigger: (page) => new SalesFormPage(page).typeCard(REGULAR_CARD.slice(15)),
+    missing: { portador: 'MARIANA COSTA RIBEIRO' },
+    typed: async (page) => {
+      assert.equal(
+        await new SalesFormPage(page).field('Nº do Cartão:').inputValue(),
+        '4111 1111 1111 1111',
+      );
+    },
+  },
+  ...(['app_0160', 'app_0165'] as const).map((endpoint): Row => ({
+    endpoint,
+    signedIn: true,
+    reach: (page) => fillSale(page, endpoint === 'app_0165'),
+    trigger: sendPassword,
+    missing: {},
+    // The check's body is not read: any success lets the sale go out, which the server then
+    // refuses, as it never saw a password (the fault stood in for the check).
+    outcomes: { 'HTML 200': { dialog: UNCHECKED }, 'field missing': { dialog: UNCHECKED } },
+    typed: saleKept,
+  })),
+  {
+    endpoint: 'app_1107',
+    signedIn: true,
+    reach: (page) => fillSale(page),
+    trigger: sendPassword,
+    missing: { nome: 'AUTO POSTO SERRA AZUL', valor_compra: '150,00' },
+    outcomes: {
+      'HTML 200': { unknown: 'sale' },
+      'HTML 502': { unknown: 'sale' },
+      'field missing': { quiet: true, shows: 'Venda realizada com sucesso!' },
+      drop: { unknown: 'sale' },
+      stall: { unknown: 'sale' },
+    },
+    typed: saleKept,
+  },
+  ...(['app_1051', 'app_1150'] as const).map((endpoint): Row => ({
+    endpoint,
+    signedIn: true,
+    reach: async (page) => {
+      await new HomePage(page).title().waitFor();
+    },
+    trigger: (page) => new HomePage(page).tab('Extrato').click(),
+    missing: endpoint === 'app_1150' ? { fechamentos: [] } : {},
+  })),
+  {
+    endpoint: 'app_1154',
+    signedIn: true,
+    reach: openStatement,
+    trigger: (page) => new StatementPage(page).text('VENDAS POR PERÍODO').click(),
+    missing: {},
+  },
+  {
+    endpoint: 'app_1155',
+    signedIn: true,
+    reach: async (page) => {
+      await openStatement(page);
+      await new StatementPage(page).openPeriods();
+    },
+    trigger: (page) => new StatementPage(page).periodRows().first().click(),
+    missing: {},
+  },
+  {
+    endpoint: 'app_1050',
+    signedIn: true,
+    reach: openStatement,
+    trigger: (page) => new AnticipationPage(page).anticipate(),
+    missing: { pJuros: '2,99' },
+  },
+  {
+    endpoint: 'app_1060',
+    signedIn: true,
+    reach: reachBank,
+    trigger: conclude,
+    missing: { valor_taxa: '1,00' },
+    // Without the net value no request goes out.
+    outcomes: { 'HTML 200': { dialog: GENERIC }, 'field missing': { dialog: GENERIC } },
+  },
+  {
+    endpoint: 'app_1065',
+    signedIn: true,
+    reach: reachBank,
+    trigger: conclude,
+    missing: { registro: '123' },
+    outcomes: {
+      'HTML 200': { unknown: 'anticipation' },
+      'HTML 502': { unknown: 'anticipation' },
+      'field missing': { quiet: true, shows: 'Antecipação realizada com sucesso!' },
+      drop: { unknown: 'anticipation' },
+      stall: { unknown: 'anticipation' },
+    },
+  },
+];
+
+const WORKERS = 4;
+const idle: WorkerSandbox[] = [];
+const waiting: ((worker: WorkerSandbox) => void)[] = [];
+let browser: Browser;
+let session: StoredSession;
+
+async function withWorker(work: (worker: WorkerSandbox) => Promise<void>) {
+  const worker = idle.pop() ?? (await new Promise<WorkerSandbox>((give) => waiting.push(give)));
+  try {
+    await work(worker);
+  } finally {
+    const next = waiting.shift();
+    if (next) next(worker);
+    else idle.push(worker);
+  }
+}
+
+/** Every dialog on screen says something beyond its title and button. */
+async function assertDialogsHaveText(page: Page) {
+  for (const box of await page.getByRole('alert').filter({ visible: true }).all()) {
+    const lines = (await box.innerText()).split('\n').map((line) => line.trim());
+    const words = lines.filter(
+      (line) => !['', 'Atenção', 'OK, Entendi!', 'Tentar novamente'].includes(line),
+    );
+    assert.ok(words.length > 0, `a dialog without a text: ${JSON.stringify(lines)}`);
+  }
+}
+
+async function assertNoSpinnerLeft(page: Page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="busy.spinner"]')].every(
+        (node) => (node as HTMLElement).offsetParent === null,
+      ),
+    undefined,
+    { timeout: 8000 },
+  );
+}
+
+async function waitForCall(worker: WorkerSandbox, endpoint: string) {
+  const deadline = Date.now() + 8000;
+  while ((await worker.requests(endpoint)).length === 0) {
+    if (Date.now() > deadline) throw new Error(`${endpoint} was never called`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Closes the dialog by `label`, then any that queued behind it, each with its text. */
+async function closeDialogs(page: Page, worker: WorkerSandbox, label: string) {
+  // The reloads that follow a closed dialog get real answers again.
+  await worker.setFaults({});
+  const shown = page.getByRole('alert').filter({ visible: true });
+  await shown.getByText(label, { exact: true }).click();
+  for (let queued = 0; queued < 4; queued += 1) {
+    await page.waitForTimeout(400);
+    if ((await shown.count()) === 0) return;
+    await assertDialogsHaveText(page);
+    await shown.getByText('OK, Entendi!', { exact: true }).click();
+  }
+  assert.equal(await shown.count(), 0, 'a dialog that cannot be closed');
+}
+
+async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
+  await worker.reset();
+  const context = await worker.newContext(browser, row.signedIn ? session : undefined);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('dialog', (dialog) => void dialog.accept());
+  try {
+    const fault = { [row.endpoint]: faultOf(kind, row) };
+    if (row.trigger && row.reach) {
+      await page.goto(APP_URL);
+      await row.reach(page);
+      await worker.setFaults(fault);
+      await row.trigger(page);
+    } else {
+      await worker.setFaults(fault);
+      await page.goto(APP_URL);
+    }
+    const outcome = row.outcomes?.[kind] ?? usual(kind);
+    const patience = kind === 'stall' ? BUILT_TIMEOUT_MS + 6000 : 8000;
+    const alert = page.getByRole('alert').filter({ visible: true });
+
+    if ('dialog' in outcome || 'retry' in outcome || 'unknown' in outcome) {
+      const text =
+        'dialog' in outcome
+          ? outcome.dialog
+          : 'retry' in outcome
+            ? outcome.retry
+            : outcome.unknown === 'sale'
+              ? SALE_UNKNOWN
+              : ANTICIPATION_UNKNOWN;
+      await alert.getByText(text, { exact: true }).waitFor({ timeout: patience });
+      await assertDialogsHaveText(page);
+      if ('retry' in outcome) {
+        await closeDialogs(page, worker, 'Tentar novamente');
+        await page.getByText('LOGIN', { exact: true }).waitFor();
+      } else {
+        await closeDialogs(page, worker, 'OK, Entendi!');
+      }
+      if ('unknown' in outcome) {
+        const place = outcome.unknown === 'sale' ? 'Últimas vendas:' : 'ADIANTE SEUS RECEBÍVEIS';
+        await page.getByText(place, { exact: true }).filter({ visible: true }).first().waitFor();
+        assert.equal(await page.getByLabel('Nº do Cartão:').filter({ visible: true }).count(), 0);
+        assert.equal(
+          await page.getByText('AVANÇAR E CONCLUIR').filter({ visible: true }).count(),
+          0,
+        );
+      } else if (row.typed) {
+        await row.typed(page);
+      }
+    } else {
+      await waitForCall(worker, row.endpoint);
+      if (outcome.shows) {
+        await page
+          .getByText(outcome.shows, { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: patience });
+      } else {
+        // Long enough for the answer to be read and any dialog to open.
+        await page.waitForTimeout(kind === 'stall' ? BUILT_TIMEOUT_MS + 1000 : 600);
+      }
+      await assertDialogsHaveText(page);
+      if (!outcome.shows) {
+        const texts = await alert.allInnerTexts();
+        assert.deepEqual(texts, [], 'an unexpected dialog');
+      }
+    }
+    await assertNoSpinnerLeft(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+before(async () => {
+  browser = await launchChromium();
+  const workers = await Promise.all(Array.from({ length: WORKERS }, () => WorkerSandbox.start()));
+  idle.push(...workers);
+  session = await workers[0]!.session();
+});
+
+after(async () => {
+  await Promise.all(idle.map((worker) => worker.close()));
+  await browser?.close();
+});
+
+describe('fault matrix', { concurrency: WORKERS }, () => {
+  for (const row of ROWS) {
+    for (const kind of KINDS) {
+      test(`${row.label ?? row.endpoint} × ${kind}`, () =>
+        withWorker((worker) => runCell(worker, row, kind)));
+    }
+  }
+});

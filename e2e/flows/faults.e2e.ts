@@ -1,0 +1,262 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Dialog as BrowserDialog, Page } from 'playwright-core';
+
+import { Dialog } from '../pages/Dialog';
+import { HomePage } from '../pages/HomePage';
+import { LoginPage } from '../pages/LoginPage';
+import { SalesFormPage } from '../pages/SalesFormPage';
+import { SalesPage } from '../pages/SalesPage';
+import { closeBrowser, openApp } from '../support/app';
+import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
+
+after(closeBrowser);
+
+const SALE_UNKNOWN =
+  'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
+const EXPIRED = 'Sessão expirada. Faça o login novamente.';
+const CARD = '4111111111111111';
+
+async function openSaleForm(page: Page) {
+  await new LoginPage(page).signIn();
+  const home = new HomePage(page);
+  await home.title().waitFor();
+  await home.tab('Vendas').click();
+  const sales = new SalesPage(page);
+  await sales.waitForList();
+  await sales.startNewSale();
+  return new SalesFormPage(page);
+}
+
+async function reachPassword(page: Page) {
+  const form = await openSaleForm(page);
+  await form.typeCard(CARD);
+  await form.waitForSaleFields();
+  await form.typeInstalments('1');
+  await form.typeAmount('4321');
+  await form.pressOk();
+  await form.confirm();
+  await form.typePassword('1111');
+  return form;
+}
+
+/** Sale requests the server received (and, with a drop "after", made). */
+async function salesMade(): Promise<number> {
+  return (await receivedRequests('app_1107')).length;
+}
+
+describe('a sale whose answer never came', () => {
+  test('made by the server before the connection dropped: the outcome is unknown and the list shows the sale', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const form = await reachPassword(page);
+      await setFaults({ app_1107: { drop: 'after' } });
+      await form.sendPassword();
+
+      const dialog = new Dialog(page);
+      await dialog.box().getByText(SALE_UNKNOWN, { exact: true }).waitFor();
+      await setFaults({});
+      await dialog.close();
+      const sales = new SalesPage(page);
+      await sales.cards().first().getByText('R$ 43,21', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('Nº do Cartão:').filter({ visible: true }).count(), 0);
+      // At least once: Chromium itself sends a POST again when a reused connection closes with
+      // no byte of answer, which the app cannot see or stop.
+      assert.ok((await salesMade()) >= 1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a reload while it runs asks first, and the page comes back on the unknown outcome', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const form = await reachPassword(page);
+      await setFaults({ app_1107: { delayMs: 1500 } });
+      const asked: string[] = [];
+      page.on('dialog', (shown: BrowserDialog) => {
+        asked.push(shown.type());
+        void shown.accept();
+      });
+      await form.sendPassword();
+      await page.getByTestId('busy.spinner').filter({ visible: true }).first().waitFor();
+      await page.reload();
+
+      assert.deepEqual(asked, ['beforeunload']);
+      const dialog = new Dialog(page);
+      await dialog.box().getByText(SALE_UNKNOWN, { exact: true }).waitFor();
+      await dialog.close();
+      await new SalesPage(page).waitForList();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('leaving the page', () => {
+  test('Back on a typed sale asks first, and staying keeps the draft', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const form = await openSaleForm(page);
+      await form.typeCard(CARD.slice(0, 8));
+      const asked: string[] = [];
+      page.on('dialog', (shown: BrowserDialog) => {
+        asked.push(shown.type());
+        void shown.dismiss();
+      });
+      await page.goBack({ timeout: 2000 }).catch(() => null);
+
+      assert.deepEqual(asked, ['beforeunload']);
+      assert.equal(page.url(), APP_URL);
+      assert.equal(await form.field('Nº do Cartão:').inputValue(), '4111 1111');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('one merchant per browser profile', () => {
+  test('a sign-out or another sign-in in a second tab signs the first out, with no call after it', async () => {
+    const app = await openApp();
+    try {
+      const first = app.page;
+      await new LoginPage(first).signIn();
+      await new HomePage(first).title().waitFor();
+
+      // The second tab finds the session and ends it.
+      const second = await app.context.newPage();
+      await second.goto(APP_URL);
+      await new HomePage(second).title().waitFor();
+      await new HomePage(second).signOut();
+      await new LoginPage(first).title().waitFor();
+
+      // Signed in again here, then as the other merchant there.
+      await new LoginPage(first).signIn();
+      await new HomePage(first).title().waitFor();
+      const callsBefore = (await receivedRequests()).length;
+      await new LoginPage(second).signIn({ code: '654321', password: '5678' });
+      await new HomePage(second).title().waitFor();
+      await new LoginPage(first).title().waitFor();
+      const after = (await receivedRequests()).slice(callsBefore);
+      // Only the second tab's sign-in and home calls went out.
+      assert.equal(after.filter((call) => call.query.codigo === '123456').length, 0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a refused session', () => {
+  test('shows the server text and signs out to the login', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await new LoginPage(page).signIn();
+      const home = new HomePage(page);
+      await home.title().waitFor();
+      await setFaults({ app_1152: { status: 401 } });
+      await home.tab('Vendas').click();
+
+      const dialog = new Dialog(page);
+      await dialog.box().getByText(EXPIRED, { exact: true }).waitFor();
+      await setFaults({});
+      await dialog.close();
+      await new LoginPage(page).title().waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('@LumevaStore:token')), null);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('long server texts', () => {
+  test('scroll inside the dialog, whose button stays on screen', async () => {
+    const long = `${'Texto muito longo do servidor, repetido para encher a caixa. '.repeat(27)}Fim.`;
+    assert.ok(long.length >= 1600);
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await new LoginPage(page).signIn();
+      const home = new HomePage(page);
+      await home.title().waitFor();
+      await setFaults({ app_1152: { status: 500, resposta: long } });
+      await home.tab('Vendas').click();
+
+      const dialog = new Dialog(page);
+      const button = dialog.box().getByText('OK, Entendi!', { exact: true });
+      await button.waitFor();
+      // The dialog slides in: its place is read once it has settled.
+      await page.waitForTimeout(600);
+      const box = await button.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `button at ${JSON.stringify(box)}`);
+      // The end of the text is reached by scrolling the description.
+      await dialog.box().getByText(long).hover();
+      await page.mouse.wheel(0, 4000);
+      await setFaults({});
+      await button.click();
+      await new SalesPage(page).waitForList();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the sale form in the browser', () => {
+  test('the amount takes a pasted, set or typed "150,00", "1.500,00" and "R$ 1.500,00"', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(APP_URL).origin,
+      });
+      const form = await openSaleForm(page);
+      // A card pasted with dashes is read as its digits.
+      await form.field('Nº do Cartão:').fill('4111-1111-1111-1111');
+      assert.equal(await form.field('Nº do Cartão:').inputValue(), '4111 1111 1111 1111');
+      await form.waitForSaleFields();
+      const amount = form.field('Valor:');
+      const cases = [
+        ['150,00', 'R$ 150,00'],
+        ['1.500,00', 'R$ 1.500,00'],
+        ['R$ 1.500,00', 'R$ 1.500,00'],
+      ] as const;
+      for (const [text, shown] of cases) {
+        // Set at once, as autofill or a phone's paste does.
+        await amount.fill(text);
+        assert.equal(await amount.inputValue(), shown, `set ${text}`);
+        // Pasted through the keyboard over the selected amount.
+        await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+        await amount.click();
+        await amount.press('ControlOrMeta+A');
+        await amount.press('ControlOrMeta+V');
+        assert.equal(await amount.inputValue(), shown, `pasted ${text}`);
+        // Typed key by key after erasing.
+        await amount.fill('');
+        await amount.press('End');
+        await amount.pressSequentially(text);
+        assert.equal(await amount.inputValue(), shown, `typed ${text}`);
+      }
+      // More digits than the field holds: the first ones are kept, in place.
+      await amount.fill('12345678');
+      assert.equal(await amount.inputValue(), 'R$ 1.234,56');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the card number is neither remembered nor spell-checked by the browser', async () => {
+    const app = await openApp();
+    try {
+      const form = await openSaleForm(app.page);
+      const card = form.field('Nº do Cartão:');
+      assert.equal(await card.getAttribute('autocomplete'), 'off');
+      assert.equal(await card.getAttribute('spellcheck'), 'false');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,58 @@
+import type { PageExit, PendingCall } from './types';
+
+export type { PageExit, PendingCall } from './types';
+
+// Per tab and kept over a reload, which is when the merchant comes back to an unanswered call.
+const PENDING_KEY = 'lumeva:pendingCall';
+
+let holds = 0;
+
+function askFirst(event: BeforeUnloadEvent): void {
+  event.preventDefault();
+  // Older engines show their prompt only when a return value is set.
+  event.returnValue = '';
+}
+
+function session(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export const pageExit: PageExit = {
+  hold() {
+    holds += 1;
+    if (holds === 1) window.addEventListener('beforeunload', askFirst);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+      if (holds === 0) window.removeEventListener('beforeunload', askFirst);
+    };
+  },
+  notePending(kind) {
+    try {
+      session()?.setItem(PENDING_KEY, kind);
+    } catch {
+      // A full or blocked store only loses the notice after a reload.
+    }
+  },
+  pending() {
+    try {
+      const kind = session()?.getItem(PENDING_KEY);
+      return kind === 'sale' || kind === 'anticipation' ? (kind as PendingCall) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  clearPending() {
+    try {
+      session()?.removeItem(PENDING_KEY);
+    } catch {
+      // as above
+    }
+  },
+};

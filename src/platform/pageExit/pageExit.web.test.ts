@@ -1,0 +1,73 @@
+// The browser variant against a stand-in window: an event target with a session store.
+type Win = EventTarget & { sessionStorage: Storage };
+
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => void items.set(key, String(value)),
+  };
+}
+
+let win: Win;
+let pageExit: typeof import('./index.web').pageExit;
+
+beforeEach(() => {
+  win = Object.assign(new EventTarget(), { sessionStorage: memoryStorage() });
+  (globalThis as { window?: unknown }).window = win;
+  jest.isolateModules(() => {
+    pageExit = (require('./index.web') as typeof import('./index.web')).pageExit;
+  });
+});
+
+afterEach(() => {
+  delete (globalThis as { window?: unknown }).window;
+});
+
+/** Whether leaving now would ask: the page's handler cancels the unload. */
+function wouldAsk(): boolean {
+  const event = new Event('beforeunload', { cancelable: true }) as Event & {
+    returnValue?: unknown;
+  };
+  win.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('leaving the page (browser)', () => {
+  it('asks while any hold is on, and no longer once all are released', () => {
+    expect(wouldAsk()).toBe(false);
+    const releaseForm = pageExit.hold();
+    const releaseSale = pageExit.hold();
+    expect(wouldAsk()).toBe(true);
+    releaseSale();
+    releaseSale();
+    expect(wouldAsk()).toBe(true);
+    releaseForm();
+    expect(wouldAsk()).toBe(false);
+  });
+
+  it('keeps a money call noted in the tab until it is cleared', () => {
+    pageExit.notePending('sale');
+    expect(win.sessionStorage.getItem('lumeva:pendingCall')).toBe('sale');
+    expect(pageExit.pending()).toBe('sale');
+    pageExit.notePending('anticipation');
+    expect(pageExit.pending()).toBe('anticipation');
+    pageExit.clearPending();
+    expect(pageExit.pending()).toBeUndefined();
+  });
+
+  it('reads an unknown note as none, and survives a store that throws', () => {
+    win.sessionStorage.setItem('lumeva:pendingCall', 'something');
+    expect(pageExit.pending()).toBeUndefined();
+    win.sessionStorage.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    expect(() => pageExit.notePending('sale')).not.toThrow();
+  });
+});

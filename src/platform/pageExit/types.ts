@@ -1,0 +1,16 @@
+/** A call that moves money, still unanswered. */
+export type PendingCall = 'sale' | 'anticipation';
+
+export type PageExit = {
+  /**
+   * Until the returned release runs, leaving the page (reload, closing the tab, Back out of the
+   * app) asks first. Holds nest; a second release of the same hold does nothing.
+   */
+  hold(): () => void;
+  /** Remembers, across a reload of this page, that a call of `kind` went out. */
+  notePending(kind: PendingCall): void;
+  /** The call noted and not cleared: still out, or left unanswered by a reload. */
+  pending(): PendingCall | undefined;
+  /** Once the call was answered, or the merchant was told its outcome is unknown. */
+  clearPending(): void;
+};

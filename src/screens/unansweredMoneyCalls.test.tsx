@@ -1,0 +1,178 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
+import { ANTICIPATION_UNKNOWN_TEXT, SALE_UNKNOWN_TEXT } from '@/client/unknownOutcome';
+import { fakePageExit } from '@/platform/pageExit/fake';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import {
+  throughToBank,
+  serverWith as anticipationServer,
+} from '@/screens/anticipation/Anticipation.testkit';
+import { createFakeServer, type Reply } from '@test/fakeServer';
+import { makeMerchantRecord } from '@test/factories';
+import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
+
+// A call that moves money and gets no answer may have gone through: the merchant is sent where
+// the outcome shows, never back to a filled form one press from a second charge.
+
+const merchant = makeMerchantRecord();
+
+function saleServer(sale: Reply) {
+  return createFakeServer({
+    ...baseHandlers(merchant),
+    app_1152: { status: 200, body: { lojas: [] } },
+    app_1121: { status: 200, body: { frota: '0' } },
+    app_0160: { status: 200, body: {} },
+    app_1107: sale,
+  });
+}
+
+async function sendSale(sale: Reply) {
+  const server = saleServer(sale);
+  await renderApp({ server, token: 'tok', user: merchant });
+  await fireEvent.press(screen.getByText('Vendas'));
+  await fireEvent.press(await screen.findByText('NOVA VENDA'));
+  await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111111111111111');
+  await fireEvent.changeText(await screen.findByLabelText('Valor:'), '15000');
+  await fireEvent.press(screen.getByText('OK'));
+  await fireEvent.press(await screen.findByText('CONFIRMAR'));
+  await fireEvent.changeText(await screen.findByLabelText('Digite a senha'), '1111');
+  await fireEvent.press(screen.getByText('Confirmar'));
+  return server;
+}
+
+describe('a sale whose answer never came', () => {
+  it.each<[string, Reply]>([
+    ['the connection drops', 'drop'],
+    ['the answer is later than the time-out', 'hang'],
+    ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
+    ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ])(
+    'when %s, says the outcome is unknown and leads to the reloaded sales list',
+    async (_case, reply) => {
+      const server = await sendSale(reply);
+
+      expect(await screen.findByText(SALE_UNKNOWN_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+      expect(mainStackRoutes()).toEqual(['Tabs', 'ModalDialog']);
+      const listLoads = server.calls('app_1152').length;
+
+      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await waitFor(() => expect(currentRouteName()).toBe('store'));
+      // The list shown after the notice includes whatever the server did meanwhile.
+      await waitFor(() => expect(server.calls('app_1152').length).toBeGreaterThan(listLoads));
+      expect(screen.queryByLabelText('Valor:')).toBeNull();
+      expect(server.calls('app_1107')).toHaveLength(1);
+      expect(fakePageExit.holds).toBe(0);
+      expect(fakePageExit.pending).toBeUndefined();
+    },
+  );
+
+  it('asks before the page is left while the sale runs, and notes it until its outcome is read', async () => {
+    const server = await sendSale('hang');
+    await waitFor(() => expect(server.calls('app_1107')).toHaveLength(1));
+    expect(fakePageExit.holds).toBeGreaterThan(0);
+    expect(fakePageExit.pending).toBe('sale');
+    await screen.findByText(SALE_UNKNOWN_TEXT, {}, { timeout: 4000 });
+    expect(fakePageExit.holds).toBe(0);
+    // Told again after a reload until the merchant has read it.
+    expect(fakePageExit.pending).toBe('sale');
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    expect(fakePageExit.pending).toBeUndefined();
+  });
+
+  it('a refused sale still goes back to the filled form', async () => {
+    await sendSale({ status: 422, body: { resposta: 'Saldo insuficiente no cartão.' } });
+    expect(await screen.findByText('Saldo insuficiente no cartão.')).toBeTruthy();
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
+  });
+});
+
+describe('an anticipation whose answer never came', () => {
+  it.each<[string, Reply]>([
+    ['the connection drops', 'drop'],
+    ['the answer is later than the time-out', 'hang'],
+    ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
+    ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ])(
+    'when %s, says the outcome is unknown and leads to the statement tab',
+    async (_case, reply) => {
+      const server = await throughToBank(
+        anticipationServer({
+          app_1065: reply,
+          app_1051: { status: 200, body: { total: '10,00' } },
+          app_1150: { status: 200, body: { ultimos_30: [], fechamentos: [] } },
+        }),
+      );
+      await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
+
+      expect(
+        await screen.findByText(ANTICIPATION_UNKNOWN_TEXT, {}, { timeout: 4000 }),
+      ).toBeTruthy();
+      expect(mainStackRoutes()).toEqual(['Tabs', 'ModalDialog']);
+      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await waitFor(() => expect(currentRouteName()).toBe('Extrato'));
+      expect(screen.queryByText('AVANÇAR E CONCLUIR')).toBeNull();
+      expect(server.calls('app_1065')).toHaveLength(1);
+    },
+  );
+});
+
+describe('a page reloaded while money moved', () => {
+  it.each([
+    ['sale', SALE_UNKNOWN_TEXT, 'store'],
+    ['anticipation', ANTICIPATION_UNKNOWN_TEXT, 'Extrato'],
+  ] as const)('after a %s, opens on the unknown outcome and its tab', async (kind, text, tab) => {
+    fakePageExit.pending = kind;
+    const server = saleServer('drop');
+    server.on('app_1051', { status: 200, body: { total: '10,00' } });
+    server.on('app_1150', { status: 200, body: { ultimos_30: [], fechamentos: [] } });
+    await renderApp({ server, token: 'tok', user: merchant });
+
+    expect(await screen.findByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe(tab));
+    expect(fakePageExit.pending).toBeUndefined();
+    await act(() => navigationRef.navigate('Tabs', { screen: 'Home' }));
+  });
+});
+
+describe('leaving the page with a typed sale', () => {
+  it('asks first while the form holds anything typed, and stops once it is empty or gone', async () => {
+    await renderApp({
+      server: saleServer({ status: 200, body: {} }),
+      token: 'tok',
+      user: merchant,
+    });
+    await fireEvent.press(screen.getByText('Vendas'));
+    await fireEvent.press(await screen.findByText('NOVA VENDA'));
+    await waitFor(() => expect(fakePageExit.holds).toBe(0));
+
+    await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111');
+    await waitFor(() => expect(fakePageExit.holds).toBe(1));
+    await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '');
+    await waitFor(() => expect(fakePageExit.holds).toBe(0));
+
+    await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111111111111111');
+    await waitFor(() => expect(fakePageExit.holds).toBe(1));
+    await act(() => navigationRef.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs']));
+    await waitFor(() => expect(fakePageExit.holds).toBe(0));
+  });
+});
+
+describe('a simulation without its net value', () => {
+  it.each<[string, Reply]>([
+    ['a portal page', { status: 200, text: '<html>Wi-Fi</html>' }],
+    ['an answer without valor_liquido', { status: 200, body: { valor_taxa: '1,00' } }],
+  ])('after %s, sends no request and stays on the bank data', async (_case, reply) => {
+    const server = await throughToBank(anticipationServer({ app_1060: reply }));
+    await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
+
+    expect(await screen.findByText(GENERIC_FAILURE_TEXT)).toBeTruthy();
+    expect(server.calls('app_1065')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('AntecipationBank'));
+  });
+});

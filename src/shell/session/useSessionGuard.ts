@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+
+import { failureText } from '@/client/result';
+import { watchSessionRefusals } from '@/client/sessionRefusal';
+import { crossTab } from '@/platform/crossTab';
+import { setDialogsQuiet, showAttention } from '@/shell/navigation/dialogs';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+
+import { storageKeys } from './storageKeys';
+
+export type SessionEnds = {
+  /** Signs out for good: the token is dropped from the device store. */
+  signOut: () => Promise<void>;
+  /** Leaves this tab signed out without touching the store, which another tab now owns. */
+  endHere: () => void;
+};
+
+/** Runs `tell` once the sign-in stack is on screen, whatever the signed-in stack left queued. */
+function tellOnSignIn(tell: () => void): void {
+  const isSignInShown = () => navigationRef.getRootState()?.routeNames.includes('Login') ?? false;
+  if (isSignInShown()) {
+    tell();
+    return;
+  }
+  const stop = navigationRef.addListener('state', () => {
+    if (!isSignInShown()) return;
+    stop();
+    tell();
+  });
+}
+
+/**
+ * While signed in: a refused session (401 on any call but a password check) signs out, and the login tells the
+ * server's text; another tab of the browser that signs in or out ends this tab's session at once,
+ * before it can send anything under the other merchant's record.
+ */
+export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
+  const endsRef = useRef(ends);
+  useEffect(() => {
+    endsRef.current = ends;
+  });
+
+  useEffect(() => {
+    if (!isSignedIn) return;
+    let isTold = false;
+    const stopRefusals = watchSessionRefusals((refusal) => {
+      // Calls in flight together may all be refused: one dialog, one sign-out.
+      if (isTold) return;
+      isTold = true;
+      // Out first: the screens' own dialogs and late answers go with the signed-in stack.
+      const text = failureText(refusal);
+      setDialogsQuiet(true);
+      const { signOut, endHere } = endsRef.current;
+      // A store that cannot drop the token still leaves this run signed out.
+      void signOut()
+        .catch(endHere)
+        .then(() =>
+          tellOnSignIn(() => {
+            setDialogsQuiet(false);
+            showAttention(text);
+          }),
+        );
+    });
+    const stopTabs = crossTab.watchKeys([storageKeys.token, storageKeys.codigo], () =>
+      endsRef.current.endHere(),
+    );
+    return () => {
+      stopRefusals();
+      stopTabs();
+    };
+  }, [isSignedIn]);
+}
