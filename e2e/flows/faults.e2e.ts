@@ -97,7 +97,7 @@ describe('a sale whose answer never came', () => {
 });
 
 describe('leaving the page', () => {
-  test('Back on a typed sale asks first, and staying keeps the draft', async () => {
+  test('a reload of a typed sale asks first, and staying keeps the draft', async () => {
     const app = await openApp();
     try {
       const { page } = app;
@@ -108,11 +108,26 @@ describe('leaving the page', () => {
         asked.push(shown.type());
         void shown.dismiss();
       });
-      await page.goBack({ timeout: 2000 }).catch(() => null);
+      await page.reload({ timeout: 2000 }).catch(() => null);
 
       assert.deepEqual(asked, ['beforeunload']);
       assert.equal(page.url(), APP_URL);
       assert.equal(await form.field('Nº do Cartão:').inputValue(), '4111 1111');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('Back on the sale form goes back inside the app, not to a blank page', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const form = await openSaleForm(page);
+      await form.typeCard(CARD.slice(0, 8));
+      await page.goBack();
+
+      await new SalesPage(page).waitForList();
+      assert.equal(page.url(), APP_URL);
     } finally {
       await app.close();
     }
