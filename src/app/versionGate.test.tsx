@@ -3,9 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakeHttp } from '@/platform/http/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { renderApp } from '@test/renderApp';
+
+import { startVersionCheck } from './versionGate';
 
 const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
 const UPDATE = 'Versão desatualizada. Atualize o aplicativo para continuar.';
@@ -18,6 +21,21 @@ describe('version gate', () => {
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(server.calls('app_0918').map((call) => call.rawQuery)).toEqual(['versao_app=2.3.1']);
   });
+
+  it.each<[string, Reply, string]>([
+    ['passes', { status: 200, body: {} }, 'LOGIN'],
+    ['refuses', { status: 426, body: { msg: UPDATE } }, UPDATE],
+  ])(
+    'takes the answer of a check sent before the first render when it %s',
+    async (_c, reply, text) => {
+      const server = createFakeServer({ app_0918: reply });
+      fakeHttp.transport = server.transport;
+      startVersionCheck();
+      await renderApp({ server });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(server.calls('app_0918')).toHaveLength(1);
+    },
+  );
 
   it.each([
     [

@@ -34,12 +34,24 @@ export async function checkVersion(): Promise<Exclude<GateState, { kind: 'checki
   return { kind: 'refused', message: text ?? GENERIC_FAILURE_TEXT };
 }
 
+let earlyCheck: ReturnType<typeof checkVersion> | undefined;
+
+/**
+ * Sends the start's check while the rest of the app still loads (the entry calls it before the
+ * first render); the gate takes its answer instead of asking again. A retry asks anew.
+ */
+export function startVersionCheck(): void {
+  earlyCheck ??= checkVersion();
+}
+
 /** Asks the server once per start whether this version may run. */
 export function useVersionGate(): { gate: GateState; retry: () => void } {
   const [gate, setGate] = useState<GateState>({ kind: 'checking' });
   const { run } = useSingleFlight(async () => {
     setGate({ kind: 'checking' });
-    setGate(await checkVersion());
+    const check = earlyCheck ?? checkVersion();
+    earlyCheck = undefined;
+    setGate(await check);
   });
 
   useEffect(() => {
