@@ -4,9 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { AnticipationPage } from '../pages/AnticipationPage';
+import { CapturePage } from '../pages/CapturePage';
 import { HomePage } from '../pages/HomePage';
 import { SalesFormPage } from '../pages/SalesFormPage';
+import { ServicesPage } from '../pages/ServicesPage';
 import { StatementPage } from '../pages/StatementPage';
+import { SupportPage } from '../pages/SupportPage';
+import { VisitPage } from '../pages/VisitPage';
 import { launchChromium } from '../support/chromium';
 import { APP_URL, type Fault } from '../support/sandboxControl';
 import { BUILT_TIMEOUT_MS, WorkerSandbox, type StoredSession } from '../support/workerSandbox';
@@ -21,6 +25,9 @@ const NO_CONNECTION =
   'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
 const RECORD_FAILURE = 'Erro ao recuperar informações';
 const UNCHECKED = 'A senha não foi confirmada para esta venda. Digite a senha novamente.';
+const SAVE_FAILURE = 'Não foi possível salvar o arquivo.';
+const SENT = 'Solicitação enviada com sucesso!';
+const BOOKED = 'Agendamento realizado com sucesso!';
 const SALE_UNKNOWN =
   'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
 const ANTICIPATION_UNKNOWN =
@@ -52,6 +59,8 @@ type Row = {
   /** The test name's first part, when the endpoint has more than one row. */
   label?: string;
   signedIn: boolean;
+  /** The address the page opens, when not the bare one (an app link). */
+  start?: string;
   /** Up to the call, with no fault set; without it the call is made as the app starts. */
   reach?: (page: Page) => Promise<void>;
   trigger?: (page: Page) => Promise<void>;
@@ -142,6 +151,20 @@ async function reachBank(page: Page) {
   await flow.anticipate();
   await flow.advance();
 }
+
+async function openServices(page: Page) {
+  await new HomePage(page).title().waitFor();
+  await new HomePage(page).tab('Serviços').click();
+  await new ServicesPage(page).waitForMenu();
+}
+
+const FREE_TEXT = 'Banner para a fachada';
+/** Five days on, typed as the merchant does, digits only (the date mask adds the slashes). */
+const VISIT_DATE = (() => {
+  const day = new Date(Date.now() - 3 * 3600_000 + 5 * 86_400_000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getUTCDate())}${two(day.getUTCMonth() + 1)}${day.getUTCFullYear()}`;
+})();
 
 const conclude = (page: Page) => new AnticipationPage(page).conclude();
 const sendPassword = (page: Page) => new SalesFormPage(page).sendPassword();
@@ -322,6 +345,169 @@ const ROWS: Row[] = [
       stall: { unknown: 'anticipation' },
     },
   },
+  {
+    endpoint: 'app_2006',
+    signedIn: true,
+    reach: async (page) => {
+      await new HomePage(page).title().waitFor();
+    },
+    trigger: (page) => new HomePage(page).tab('Serviços').click(),
+    missing: {},
+  },
+  {
+    endpoint: 'app_2506',
+    signedIn: true,
+    reach: openServices,
+    trigger: (page) => new ServicesPage(page).tile('Contrato').click(),
+    missing: {},
+    // A success without the file's address leaves nothing to save.
+    outcomes: { 'HTML 200': { dialog: SAVE_FAILURE }, 'field missing': { dialog: SAVE_FAILURE } },
+  },
+  {
+    endpoint: 'contrato',
+    signedIn: true,
+    reach: openServices,
+    trigger: (page) => new ServicesPage(page).tile('Contrato').click(),
+    missing: {},
+    // The file is fetched as a plain page: a refusal cannot be read, any success is saved, a
+    // fetch the page cannot read opens the address in a page of its own, and it has no time-out.
+    outcomes: {
+      '500 resposta': { dialog: SAVE_FAILURE },
+      '500 bare': { dialog: SAVE_FAILURE },
+      'HTML 502': { dialog: SAVE_FAILURE },
+      drop: { quiet: true },
+      stall: { quiet: true },
+    },
+  },
+  {
+    endpoint: 'app_2507',
+    signedIn: true,
+    reach: openServices,
+    trigger: (page) => new ServicesPage(page).tile('Solicitação de materiais').click(),
+    missing: {},
+  },
+  {
+    endpoint: 'app_2500',
+    signedIn: true,
+    reach: async (page) => {
+      await openServices(page);
+      const services = new ServicesPage(page);
+      await services.tile('Solicitação de materiais').click();
+      await services.text('SELECIONE OS MATERIAIS').waitFor();
+      await page.getByRole('checkbox').nth(1).click();
+      await services.freeText().fill(FREE_TEXT);
+    },
+    trigger: (page) => new ServicesPage(page).text('OK').click(),
+    missing: {},
+    // Any success is a sent request, whatever its body.
+    outcomes: {
+      'HTML 200': { quiet: true, shows: SENT },
+      'field missing': { quiet: true, shows: SENT },
+    },
+    typed: async (page) => {
+      assert.equal(await page.getByRole('checkbox').nth(1).getAttribute('aria-checked'), 'true');
+      assert.equal(await new ServicesPage(page).freeText().inputValue(), FREE_TEXT);
+    },
+  },
+  {
+    endpoint: 'app_2501',
+    signedIn: true,
+    reach: openServices,
+    trigger: (page) => new ServicesPage(page).tile('DIRF Anual').click(),
+    missing: {},
+  },
+  {
+    endpoint: 'APP_2503',
+    signedIn: true,
+    reach: async (page) => {
+      await new HomePage(page).title().waitFor();
+      const visit = new VisitPage(page);
+      await visit.open();
+      await visit.field('Data:').pressSequentially(VISIT_DATE);
+      await visit.field('Local:').fill('Loja da Avenida');
+      await visit.field('Procurar por:').fill('Carla');
+      await visit.field('Assunto:').fill('Treinamento da equipe');
+    },
+    trigger: (page) => new VisitPage(page).schedule(),
+    missing: {},
+    // Any success is a booked visit, whatever its body; the form closes with the notice.
+    outcomes: {
+      'HTML 200': { quiet: true, shows: BOOKED },
+      'field missing': { quiet: true, shows: BOOKED },
+    },
+    typed: async (page) => {
+      const visit = new VisitPage(page);
+      assert.equal(await visit.field('Local:').inputValue(), 'Loja da Avenida');
+      assert.equal(await visit.field('Assunto:').inputValue(), 'Treinamento da equipe');
+    },
+  },
+  {
+    endpoint: 'app_2508',
+    signedIn: true,
+    start: 'meios-de-captura',
+    reach: async (page) => {
+      await new CapturePage(page).title().waitFor();
+    },
+    trigger: (page) => new CapturePage(page).answer('SIM'),
+    missing: {},
+  },
+  {
+    endpoint: 'app_2509',
+    signedIn: true,
+    start: 'meios-de-captura',
+    reach: async (page) => {
+      const capture = new CapturePage(page);
+      await capture.title().waitFor();
+      await capture.answer('SIM');
+      await capture.boxes().nth(1).click();
+      await capture.describe(FREE_TEXT);
+    },
+    trigger: (page) => new CapturePage(page).send(),
+    missing: {},
+    // Any success is a sent request, whatever its body.
+    outcomes: {
+      'HTML 200': { quiet: true, shows: SENT },
+      'field missing': { quiet: true, shows: SENT },
+    },
+    typed: async (page) => {
+      const capture = new CapturePage(page);
+      assert.equal(await capture.boxes().nth(1).getAttribute('aria-checked'), 'true');
+      assert.equal(
+        await page.getByLabel('Descreva sua solicitação', { exact: true }).inputValue(),
+        FREE_TEXT,
+      );
+    },
+  },
+  {
+    endpoint: 'app_0090',
+    signedIn: true,
+    reach: async (page) => {
+      await new HomePage(page).title().waitFor();
+      const desk = new SupportPage(page);
+      await desk.openHub();
+      await desk.button('Nova solicitação').click();
+      await desk.text('NOVA SOLICITAÇÃO').waitFor();
+      await desk.subject().fill('Repasse');
+      await desk.description().fill(FREE_TEXT);
+    },
+    trigger: (page) => new SupportPage(page).send(),
+    missing: {},
+    typed: async (page) => {
+      const desk = new SupportPage(page);
+      assert.equal(await desk.subject().inputValue(), 'Repasse');
+      assert.equal(await desk.description().inputValue(), FREE_TEXT);
+    },
+  },
+  {
+    endpoint: 'app_0091',
+    signedIn: true,
+    reach: async (page) => {
+      await new HomePage(page).title().waitFor();
+      await new SupportPage(page).openHub();
+    },
+    trigger: (page) => new SupportPage(page).button('Minhas solicitações').click(),
+    missing: {},
+  },
 ];
 
 const WORKERS = 4;
@@ -396,7 +582,7 @@ async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
   try {
     const fault = { [row.endpoint]: faultOf(kind, row) };
     if (row.trigger && row.reach) {
-      await page.goto(APP_URL);
+      await page.goto(row.start ? new URL(row.start, APP_URL).href : APP_URL);
       await row.reach(page);
       await worker.setFaults(fault);
       await row.trigger(page);

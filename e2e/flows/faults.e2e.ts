@@ -3,11 +3,13 @@ import { after, describe, test } from 'node:test';
 
 import type { Dialog as BrowserDialog, Page } from 'playwright-core';
 
+import { AnticipationPage } from '../pages/AnticipationPage';
 import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
+import { StatementPage } from '../pages/StatementPage';
 import { closeBrowser, openApp } from '../support/app';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
@@ -15,6 +17,8 @@ after(closeBrowser);
 
 const SALE_UNKNOWN =
   'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
+const ANTICIPATION_UNKNOWN =
+  'Não foi possível confirmar se a antecipação foi concluída. Confira o extrato antes de tentar novamente.';
 const EXPIRED = 'Sessão expirada. Faça o login novamente.';
 const CARD = '4111111111111111';
 
@@ -62,9 +66,8 @@ describe('a sale whose answer never came', () => {
       const sales = new SalesPage(page);
       await sales.cards().first().getByText('R$ 43,21', { exact: true }).waitFor();
       assert.equal(await page.getByLabel('Nº do Cartão:').filter({ visible: true }).count(), 0);
-      // At least once: Chromium itself sends a POST again when a reused connection closes with
-      // no byte of answer, which the app cannot see or stop.
-      assert.ok((await salesMade()) >= 1);
+      // Once: the head of the answer came, so the browser does not send the call again.
+      assert.equal(await salesMade(), 1);
     } finally {
       await app.close();
     }
@@ -90,6 +93,38 @@ describe('a sale whose answer never came', () => {
       await dialog.box().getByText(SALE_UNKNOWN, { exact: true }).waitFor();
       await dialog.close();
       await new SalesPage(page).waitForList();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('an anticipation whose answer never came', () => {
+  test('made by the server before the connection dropped: the outcome is unknown, asked once', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await new LoginPage(page).signIn();
+      const home = new HomePage(page);
+      await home.title().waitFor();
+      await home.tab('Extrato').click();
+      await new StatementPage(page).waitForTab();
+      const flow = new AnticipationPage(page);
+      await flow.anticipate();
+      await flow.waitForValues();
+      await flow.choose(0);
+      await flow.anticipate();
+      await flow.advance();
+      await setFaults({ app_1065: { drop: 'after' } });
+      await flow.conclude();
+
+      const dialog = new Dialog(page);
+      await dialog.box().getByText(ANTICIPATION_UNKNOWN, { exact: true }).waitFor();
+      await setFaults({});
+      await dialog.close();
+      await page.getByText('ADIANTE SEUS RECEBÍVEIS', { exact: true }).first().waitFor();
+      assert.equal(await page.getByText('AVANÇAR E CONCLUIR').filter({ visible: true }).count(), 0);
+      assert.equal((await receivedRequests('app_1065')).length, 1);
     } finally {
       await app.close();
     }

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Locator } from 'playwright-core';
 
 import { CapturePage } from '../pages/CapturePage';
+import { DocumentDialogPage } from '../pages/DocumentDialogPage';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
@@ -30,6 +31,102 @@ async function recordAddresses(context: BrowserContext) {
     }
   });
 }
+
+const DOCUMENTS = [
+  { path: 'politica-de-privacidade', testId: 'privacy_policy', title: 'Política de privacidade' },
+  { path: 'termos-de-uso', testId: 'terms_of_use', title: 'Termos de uso' },
+] as const;
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not on screen');
+  return box;
+}
+
+/** The box once the card has stopped rising. */
+async function settledBoxOf(locator: Locator) {
+  let last = await boxOf(locator);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = await boxOf(locator);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  throw new Error('the card never came to rest');
+}
+
+describe('document links', () => {
+  for (const { path, testId, title } of DOCUMENTS) {
+    test(`/${path} opens its card over the tabs: the text scrolls, Escape does not close it, the cross does`, async () => {
+      const app = await openApp();
+      try {
+        const { page } = app;
+        await new LoginPage(page).signIn();
+        const home = new HomePage(page);
+        await home.title().waitFor();
+        await page.goto(new URL(path, APP_URL).href);
+        const dialog = new DocumentDialogPage(page, testId);
+        await dialog.title().getByText(title, { exact: true }).waitFor();
+        await dialog.scroll().waitFor();
+
+        const cardBefore = await settledBoxOf(dialog.card());
+        const titleBefore = await boxOf(dialog.title());
+        const crossBefore = await boxOf(dialog.cross());
+        const { room } = await dialog.scrolled();
+        assert.ok(room > 200, `too little text to scroll: ${room}`);
+        const scrollBox = await boxOf(dialog.scroll());
+        await page.mouse.move(
+          scrollBox.x + scrollBox.width / 2,
+          scrollBox.y + scrollBox.height / 2,
+        );
+        await page.mouse.wheel(0, 600);
+        await page.waitForFunction(
+          (id) => (document.querySelector(`[data-testid="${id}.scroll"]`)?.scrollTop ?? 0) > 0,
+          testId,
+        );
+        assert.ok((await dialog.scrolled()).top > 0);
+        assert.deepEqual(await boxOf(dialog.title()), titleBefore);
+        assert.deepEqual(await boxOf(dialog.cross()), crossBefore);
+        assert.deepEqual(await boxOf(dialog.card()), cardBefore);
+        assert.equal(await page.evaluate(() => window.scrollY), 0);
+
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(400);
+        assert.equal(await dialog.card().isVisible(), true);
+        assert.ok((await dialog.scrolled()).top > 0);
+
+        await dialog.cross().click();
+        await dialog.card().waitFor({ state: 'detached' });
+        await home.title().waitFor();
+        await home.tab('Extrato').waitFor();
+        assert.equal(page.url(), APP_URL);
+      } finally {
+        await app.close();
+      }
+    });
+
+    test(`signed out, /${path} shows the login and is forgotten after signing in`, async () => {
+      const app = await openApp({ goto: false });
+      try {
+        const { page } = app;
+        await page.goto(new URL(path, APP_URL).href);
+        const login = new LoginPage(page);
+        await login.title().waitFor();
+        await page.waitForURL(APP_URL);
+        const dialog = new DocumentDialogPage(page, testId);
+        assert.equal(await dialog.card().count(), 0);
+
+        await login.signIn();
+        await new HomePage(page).title().waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(await dialog.card().count(), 0);
+        assert.equal(page.url(), APP_URL);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
 
 describe('app links', () => {
   test('the capture-means link opens its screen over the tabs, and the request goes end to end', async () => {

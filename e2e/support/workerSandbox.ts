@@ -85,8 +85,10 @@ export class WorkerSandbox {
       timezoneId: 'UTC',
     });
     const appOrigin = new URL(APP_URL).origin;
+    // Addresses in answers (the contract file) point here, where the call was answered.
+    const ownOrigin = new URL(this.sandbox.url).origin;
     await context.route(
-      (url) => url.origin !== appOrigin,
+      (url) => url.origin !== appOrigin && url.origin !== ownOrigin,
       (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }),
     );
     await context.route(

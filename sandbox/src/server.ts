@@ -229,8 +229,15 @@ async function handleApi(runtime: Runtime, req: Request, res: Response) {
     originOf(req, runtime.settings.url),
   );
   if (dropMoment(fault) === 'after') {
-    // The endpoint has run and kept what it changed; the caller never learns the outcome.
-    req.socket.destroy();
+    // The endpoint has run and kept what it changed; the caller never learns the outcome. The
+    // head goes out first: a browser that got no byte on a pooled connection sends the call again.
+    const text = JSON.stringify(answer.body);
+    res.writeHead(answer.status ?? 200, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(text)),
+    });
+    res.flushHeaders();
+    res.socket?.end(() => req.socket.destroy());
     return;
   }
   res.status(answer.status ?? 200).json(answer.body);

@@ -180,6 +180,20 @@ describe('faults', () => {
     });
   }
 
+  it('drops "after" once the head is out: the status comes, the body never does', async () => {
+    await sandbox.signIn('123456', '1234');
+    await sandbox.admin('faults', { app_0090: { drop: 'after' } });
+    const response = await sandbox.fetch('POST', 'app_0090', { body: supportRequest });
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /^application\/json/);
+    await assert.rejects(response.text());
+  });
+
+  it('drops "before" without a byte: no status ever comes', async () => {
+    await sandbox.admin('faults', { app_0909: { drop: 'before' } });
+    await assert.rejects(sandbox.fetch('POST', 'app_0909', { body: { opcao: 'U' } }));
+  });
+
   const pages = [
     { fault: { html: true }, status: 200 },
     { fault: { html: true, status: 502 }, status: 502 },

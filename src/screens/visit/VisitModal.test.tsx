@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
@@ -16,6 +16,8 @@ const JUNE = [
   { dia: 17, mes: 6 },
   { dia: 19, mes: 6 },
 ];
+
+const PAGE = '<!DOCTYPE html><html><body><p>Manutenção programada</p></body></html>';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
@@ -126,6 +128,8 @@ describe('visit calendar dialog', () => {
       { status: 503, body: { resposta: 'Agenda indisponível.' } },
       'Agenda indisponível.',
     ],
+    ['a refusal without its text', { status: 500, body: {} }, GENERIC_FAILURE_TEXT],
+    ['a proxy page', { status: 502, text: PAGE }, GENERIC_FAILURE_TEXT],
     ['no answer', 'drop', NO_CONNECTION_TEXT],
   ])(
     'after %s shows its description, then the calendar unmarked and unbounded',
@@ -138,6 +142,20 @@ describe('visit calendar dialog', () => {
       expect(isPressable('2026-06-01')).toBe(true);
     },
   );
+});
+
+describe('visit calendar dialog, a success it cannot read', () => {
+  it.each<[string, Reply]>([
+    ['a captive portal page', { status: 200, text: PAGE }],
+    ['no days', { status: 200, body: { resposta: 'ok' } }],
+  ])('after %s shows the calendar unmarked, with no dialog', async (_case, reply) => {
+    await openDialog(reply);
+    expect(await shownMonth('Junho 2026')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('OK, Entendi!')).toBeNull();
+    expect(isPressable('2026-06-01')).toBe(true);
+    expect(isOffered('2026-06-15')).toBe(false);
+  });
 });
 
 describe('offered days', () => {
