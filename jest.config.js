@@ -22,6 +22,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/loadEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // A cold transform cache (a fresh CI machine) makes a suite's first render slow.
+  testTimeout: 20000,
   moduleNameMapper: {
     // Screens talk to the in-memory fakes; each platform variant is tested on its own.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',
