@@ -15,7 +15,14 @@ export const styles = StyleSheet.create({
   back: { marginRight: 10 },
   backPicture: { width: 24, height: 24, resizeMode: 'contain' },
   sectionPicture: { width: 32, height: 32, resizeMode: 'contain', marginRight: 10 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.background, flexShrink: 1 },
+  // Long section names ("Solicitação de visita") wrap rather than lose their last word.
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    lineHeight: 24,
+    color: colors.background,
+    flexShrink: 1,
+  },
   greeting: { fontFamily: fonts.bold, fontSize: 14, color: colors.background },
   shortcuts: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
   shortcut: { marginHorizontal: '1%' },
