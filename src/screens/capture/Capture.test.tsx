@@ -70,9 +70,9 @@ describe('capture-means selection', () => {
 
   it('pressing a box twice leaves it unticked', async () => {
     await openSelect();
-    await fireEvent(screen.getByLabelText('Maquininha Rede'), 'valueChange', true);
+    await fireEvent.press(screen.getByLabelText('Maquininha Rede'));
     expect(screen.getByRole('checkbox', { name: 'Maquininha Rede', checked: true })).toBeTruthy();
-    await fireEvent(screen.getByLabelText('Maquininha Rede'), 'valueChange', false);
+    await fireEvent.press(screen.getByLabelText('Maquininha Rede'));
     expect(screen.getByRole('checkbox', { name: 'Maquininha Rede', checked: false })).toBeTruthy();
   });
 
@@ -87,7 +87,7 @@ describe('capture-means selection', () => {
     ],
   ])('sends every option in order, then the free text: %s', async (_case, ticked, text, last) => {
     const server = await openSelect();
-    for (const name of ticked) await fireEvent(screen.getByLabelText(name), 'valueChange', true);
+    for (const name of ticked) await fireEvent.press(screen.getByLabelText(name));
     await fireEvent.changeText(screen.getByLabelText('Descreva sua solicitação'), text);
     await fireEvent.press(screen.getByText('OK'));
 
@@ -123,7 +123,7 @@ describe('capture-means selection', () => {
     ['no answer shows the connection text', 'drop', NO_CONNECTION_TEXT],
   ])('%s and keeps the ticks and the text', async (_case, reply, text) => {
     await openSelect({ request: reply });
-    await fireEvent(screen.getByLabelText('TEF'), 'valueChange', true);
+    await fireEvent.press(screen.getByLabelText('TEF'));
     await fireEvent.changeText(screen.getByLabelText('Descreva sua solicitação'), 'POS próprio');
     await fireEvent.press(screen.getByText('OK'));
 

@@ -11,8 +11,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  checkbox: { width: 20, height: 20, borderRadius: 2, marginRight: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 9 },
   optionName: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.fontGrey },
   heading: {
     fontFamily: fonts.bold,

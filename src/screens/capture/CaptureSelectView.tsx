@@ -1,7 +1,7 @@
-import { Checkbox } from 'expo-checkbox';
 import { Text, TextInput, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { CheckBox } from '@/components/CheckBox';
 import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
@@ -34,15 +34,10 @@ export function CaptureSelectView(props: CaptureSelectViewProps) {
         {props.options.map((option, index) => (
           // Names may repeat; the position tells the rows apart.
           <View key={`${index}:${option.name}`} style={styles.option}>
-            <Checkbox
-              accessibilityLabel={option.name}
-              accessibilityRole="checkbox"
-              // On the web the box's own input carries no name; the named element says its state.
-              aria-checked={option.isChecked}
-              style={styles.checkbox}
-              color={colors.fontGrey}
-              value={option.isChecked}
-              onValueChange={() => props.onOptionToggled(option.name)}
+            <CheckBox
+              label={option.name}
+              isChecked={option.isChecked}
+              onPressed={() => props.onOptionToggled(option.name)}
             />
             <Text style={styles.optionName}>{option.name}</Text>
           </View>

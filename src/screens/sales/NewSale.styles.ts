@@ -42,7 +42,6 @@ export const styles = StyleSheet.create({
   },
   masterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 22 },
   masterLabel: { marginRight: 12 },
-  checkbox: { width: 20, height: 20, borderRadius: 2 },
   okButton: { alignSelf: 'center', marginTop: 32, width: 150 },
 });
 

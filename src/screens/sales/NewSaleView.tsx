@@ -1,8 +1,8 @@
-import { Checkbox } from 'expo-checkbox';
 import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
+import { CheckBox } from '@/components/CheckBox';
 import { MaskField, TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -107,12 +107,10 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
       {props.shouldOfferMaster && (
         <View style={styles.masterRow}>
           <Text style={[styles.label, styles.masterLabel]}>Utilizar senha master ?</Text>
-          <Checkbox
-            accessibilityLabel="Utilizar senha master ?"
-            style={styles.checkbox}
-            color={colors.fontGrey}
-            value={props.isMasterChecked}
-            onValueChange={props.onMasterToggled}
+          <CheckBox
+            label="Utilizar senha master ?"
+            isChecked={props.isMasterChecked}
+            onPressed={props.onMasterToggled}
           />
         </View>
       )}
