@@ -1,15 +1,13 @@
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
 import { GENERIC_FAILURE_TEXT } from '@/client/result';
-import { hasUnknownOutcome } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
-import { pageExit } from '@/platform/pageExit';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
-import { showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
+import { sendMoneyCall, showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
 import { useStoredMerchantRecord } from '@/shell/session';
 
 import { requestBody, simulationBody } from './anticipationBodies';
@@ -45,17 +43,13 @@ export function AnticipationBankContainer({
       showAttention(GENERIC_FAILURE_TEXT);
       return;
     }
-    // Money moves from here: leaving the page asks first, and a reload finds the call noted.
-    const release = pageExit.hold();
-    pageExit.notePending('anticipation');
-    const request = await api.post('app_1065', requestBody(data, selected, simulation.answer));
-    release();
-    // An unknown outcome stays noted until the merchant has read it (a reload may come first).
-    if (hasUnknownOutcome(request)) {
+    const request = await sendMoneyCall('anticipation', () =>
+      api.post('app_1065', requestBody(data, selected, simulation.answer)),
+    );
+    if (!request) {
       exit.leave(() => showUnknownOutcome('anticipation', route.key));
       return;
     }
-    pageExit.clearPending();
     if (!request.ok) {
       showFailure(request);
       return;

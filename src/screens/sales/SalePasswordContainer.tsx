@@ -3,13 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
 import type { ServerFailure } from '@/client/result';
-import { hasUnknownOutcome } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
-import { pageExit } from '@/platform/pageExit';
 import { showFailure } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
-import { showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
+import { sendMoneyCall, showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
 import { readMerchantRecord } from '@/shell/session';
 import { toBase64 } from '@/text/base64';
 
@@ -56,25 +54,21 @@ export function SalePasswordContainer({
       fail(check);
       return;
     }
-    // Money moves from here: leaving the page asks first, and a reload finds the call noted.
-    const release = pageExit.hold();
-    pageExit.notePending('sale');
-    const done = await api.post('app_1107', {
-      n_parcela: draft.parcelable,
-      cartao: toBase64(draft.cartao),
-      // Brazilian notation, grouping kept: "R$ 1.234,56" goes as "1.234,56".
-      valor: draft.total.replace('R$', '').trim(),
-      codigo_loja: draft.cod,
-      opcao: '',
-      frota: '',
-    });
-    release();
-    // An unknown outcome stays noted until the merchant has read it (a reload may come first).
-    if (hasUnknownOutcome(done)) {
+    const done = await sendMoneyCall('sale', () =>
+      api.post('app_1107', {
+        n_parcela: draft.parcelable,
+        cartao: toBase64(draft.cartao),
+        // Brazilian notation, grouping kept: "R$ 1.234,56" goes as "1.234,56".
+        valor: draft.total.replace('R$', '').trim(),
+        codigo_loja: draft.cod,
+        opcao: '',
+        frota: '',
+      }),
+    );
+    if (!done) {
       exit.leave(() => showUnknownOutcome('sale', route.key));
       return;
     }
-    pageExit.clearPending();
     if (!done.ok) {
       fail(done);
       return;

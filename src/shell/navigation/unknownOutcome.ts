@@ -1,7 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { ANTICIPATION_UNKNOWN_TEXT, SALE_UNKNOWN_TEXT } from '@/client/unknownOutcome';
+import type { ServerResult } from '@/client/result';
+import {
+  ANTICIPATION_UNKNOWN_TEXT,
+  hasUnknownOutcome,
+  SALE_UNKNOWN_TEXT,
+} from '@/client/unknownOutcome';
 import { pageExit, type PendingCall } from '@/platform/pageExit';
 
 import { showAttention } from './dialogs';
@@ -11,6 +16,28 @@ const checkPlace = {
   sale: { tab: 'store', text: SALE_UNKNOWN_TEXT },
   anticipation: { tab: 'Extrato', text: ANTICIPATION_UNKNOWN_TEXT },
 } as const;
+
+/**
+ * Sends a call that moves money: while it runs, leaving the page asks first and a reload finds
+ * it noted. Resolves to undefined when its outcome is unknown; it then stays noted until the
+ * merchant has read `showUnknownOutcome`'s notice (a reload may come first).
+ */
+export async function sendMoneyCall<Result extends ServerResult<unknown>>(
+  kind: PendingCall,
+  send: () => Promise<Result>,
+): Promise<Result | undefined> {
+  const release = pageExit.hold();
+  pageExit.notePending(kind);
+  let result: Result;
+  try {
+    result = await send();
+  } finally {
+    release();
+  }
+  if (hasUnknownOutcome(result)) return undefined;
+  pageExit.clearPending();
+  return result;
+}
 
 /**
  * Leaves the flow for the tab that shows whether the call went through (the sales list, the
