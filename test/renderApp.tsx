@@ -1,13 +1,14 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { fakeHttp } from '@/platform/http/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { AppRoot } from '@/app/AppRoot';
+import { startVersionCheck } from '@/app/versionGate';
 import { dropWaitingDialogs } from '@/shell/navigation/dialogs';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { storageKeys } from '@/shell/session';
+import { startSessionRestore, storageKeys } from '@/shell/session';
 
 import { createFakeServer, type FakeServer } from './fakeServer';
 
@@ -20,6 +21,11 @@ export type AppStart = {
   user?: MerchantRecord;
   /** Wait until no spinner shows (default); off when a call is meant to stay out. */
   settle?: boolean;
+  /**
+   * Start as the entry does, with the version check and the session read begun before the
+   * first render: already read by then, or still being read.
+   */
+  early?: 'read' | 'reading';
 };
 
 /** Default answers for the calls every signed-in start makes. */
@@ -32,7 +38,7 @@ export function baseHandlers(user: MerchantRecord = {}) {
 }
 
 /** The whole app, from its root, against a fake server and the in-memory device. */
-export async function renderApp({ server, token, user, settle = true }: AppStart = {}) {
+export async function renderApp({ server, token, user, settle = true, early }: AppStart = {}) {
   const fake = server ?? createFakeServer(baseHandlers(user));
   fakeHttp.transport = fake.transport;
   dropWaitingDialogs();
@@ -44,6 +50,11 @@ export async function renderApp({ server, token, user, settle = true }: AppStart
   if (user) {
     fakeDeviceStore.items.set(storageKeys.user, JSON.stringify(user));
     fakeDeviceStore.items.set(storageKeys.codigo, user.codigo ?? '');
+  }
+  if (early) {
+    startVersionCheck();
+    startSessionRestore();
+    if (early === 'read') await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
   const rendered = await render(<AppRoot />);
   if (settle) await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
@@ -8,7 +8,7 @@ import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { renderApp } from '@test/renderApp';
 
-import { startVersionCheck } from './versionGate';
+import { startVersionCheck, useVersionGate } from './versionGate';
 
 const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
 const UPDATE = 'Versão desatualizada. Atualize o aplicativo para continuar.';
@@ -36,6 +36,18 @@ describe('version gate', () => {
       expect(server.calls('app_0918')).toHaveLength(1);
     },
   );
+
+  it('gives the first render an answer already back, and asks no second time', async () => {
+    const server = createFakeServer({ app_0918: { status: 200, body: {} } });
+    fakeHttp.transport = server.transport;
+    startVersionCheck();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const seen: string[] = [];
+    await renderHook(() => seen.push(useVersionGate().gate.kind));
+    expect(seen[0]).toBe('passed');
+    expect(seen).not.toContain('checking');
+    expect(server.calls('app_0918')).toHaveLength(1);
+  });
 
   it.each([
     [

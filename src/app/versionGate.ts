@@ -34,29 +34,45 @@ export async function checkVersion(): Promise<Exclude<GateState, { kind: 'checki
   return { kind: 'refused', message: text ?? GENERIC_FAILURE_TEXT };
 }
 
-let earlyCheck: ReturnType<typeof checkVersion> | undefined;
+type GateAnswer = Exclude<GateState, { kind: 'checking' }>;
+
+let earlyCheck: Promise<GateAnswer> | undefined;
+let earlyAnswer: GateAnswer | undefined;
 
 /**
  * Sends the start's check while the rest of the app still loads (the entry calls it before the
  * first render); the gate takes its answer instead of asking again. A retry asks anew.
  */
 export function startVersionCheck(): void {
-  earlyCheck ??= checkVersion();
+  if (earlyCheck) return;
+  const check = checkVersion();
+  earlyCheck = check;
+  void check.then((answer) => {
+    if (earlyCheck === check) earlyAnswer = answer;
+  });
 }
 
 /** Asks the server once per start whether this version may run. */
 export function useVersionGate(): { gate: GateState; retry: () => void } {
-  const [gate, setGate] = useState<GateState>({ kind: 'checking' });
+  // An answer already back is the first render's: no spinner pass before it.
+  const [answered] = useState(() => earlyAnswer);
+  const [gate, setGate] = useState<GateState>(answered ?? { kind: 'checking' });
   const { run } = useSingleFlight(async () => {
     setGate({ kind: 'checking' });
     const check = earlyCheck ?? checkVersion();
     earlyCheck = undefined;
+    earlyAnswer = undefined;
     setGate(await check);
   });
 
   useEffect(() => {
+    if (answered) {
+      earlyCheck = undefined;
+      earlyAnswer = undefined;
+      return;
+    }
     void run();
-  }, [run]);
+  }, [answered, run]);
 
   return { gate, retry: () => void run() };
 }

@@ -1,10 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
+import { tokenStore } from '@/platform/tokenStore';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { createFakeServer } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+
+import { AuthProvider, startSessionRestore, useAuth } from './AuthProvider';
+import { storageKeys } from './storageKeys';
 
 const merchant = makeMerchantRecord();
 const CREDENTIALS = 'username, password';
@@ -59,6 +63,8 @@ describe('session store', () => {
   });
 
   describe('restore', () => {
+    afterEach(() => jest.restoreAllMocks());
+
     it('starts signed out on a fresh device', async () => {
       const { server } = await renderApp();
       expect(screen.getByText('LOGIN')).toBeTruthy();
@@ -75,6 +81,63 @@ describe('session store', () => {
       await waitFor(() => expect(currentRouteName()).toBe('Home'));
       expect(screen.queryByText('LOGIN')).toBeNull();
       expect(screen.getByTestId('busy.spinner')).toBeTruthy();
+    });
+
+    it('has the session in its first render when it was read while the app loaded', async () => {
+      fakeTokenStore.token = 'early-tok';
+      fakeDeviceStore.items.set(storageKeys.installed, '1');
+      startSessionRestore();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const seen: [boolean, string | undefined][] = [];
+      function Probe() {
+        const { loading, token } = useAuth();
+        seen.push([loading, token]);
+        return null;
+      }
+      await render(
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>,
+      );
+      expect(seen[0]).toEqual([false, 'early-tok']);
+    });
+
+    it('takes the session read while the app loaded, not reading the store again', async () => {
+      const reads = jest.spyOn(tokenStore, 'read');
+      const { server } = await renderApp({ token: 'early-tok', user: merchant, early: 'read' });
+      await waitFor(() => expect(currentRouteName()).toBe('Home'));
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(server.calls('app_0909')[0]?.headers).toContainEqual([
+        'authorization',
+        'Bearer early-tok',
+      ]);
+    });
+
+    it.each([
+      ['a stored session', 'stored-tok', 'Home'],
+      ['no session', null, 'Login'],
+    ])('waits for a read still running at the first render, with %s', async (_c, token, route) => {
+      const reads = jest
+        .spyOn(tokenStore, 'read')
+        .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(token), 50)));
+      fakeDeviceStore.items.set(storageKeys.installed, '1');
+      const { server } = await renderApp({
+        token: token ?? undefined,
+        user: token ? merchant : undefined,
+        early: 'reading',
+        settle: false,
+      });
+      expect(screen.getByTestId('busy.spinner')).toBeTruthy();
+      await waitFor(() => expect(currentRouteName()).toBe(route));
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(server.calls('app_0918')).toHaveLength(1);
+      if (token) {
+        await waitFor(() => expect(server.calls('app_0909')).toHaveLength(1));
+        expect(server.calls('app_0909')[0]?.headers).toContainEqual([
+          'authorization',
+          `Bearer ${token}`,
+        ]);
+      }
     });
 
     it.each([

@@ -67,29 +67,68 @@ async function undoSignInWrites(): Promise<void> {
   ]);
 }
 
+type Restored = { token: string | null; user: MerchantRecord | null };
+
+async function restoreSession(): Promise<Restored> {
+  // A broken store or a corrupt record counts as nothing stored: the app must still start.
+  const token = await restoreToken();
+  const storedUser = await readOrNull(() => deviceStore.getItem(storageKeys.user));
+  return { token, user: parseMerchantRecord(storedUser) };
+}
+
+let earlyRestore: Promise<Restored> | undefined;
+let earlyRestored: Restored | undefined;
+
+/**
+ * Reads the stored session while the app still loads; the provider mounted next takes it (and,
+ * when it is already read, shows the right stack in its first render).
+ */
+export function startSessionRestore(): void {
+  if (earlyRestore) return;
+  const restore = restoreSession();
+  earlyRestore = restore;
+  void restore.then((restored) => {
+    if (earlyRestore === restore) earlyRestored = restored;
+  });
+}
+
+function takeRestore(): Promise<Restored> {
+  const restore = earlyRestore ?? restoreSession();
+  earlyRestore = undefined;
+  earlyRestored = undefined;
+  return restore;
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [token, setToken] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [userInformation, setUserInformation] = useState<MerchantRecord | null>({});
+  const [restored] = useState(() => {
+    if (earlyRestored?.token) api.addBearer(earlyRestored.token);
+    return earlyRestored;
+  });
+  const [token, setToken] = useState<string | undefined>(restored?.token ?? undefined);
+  const [loading, setLoading] = useState(!restored);
+  const [userInformation, setUserInformation] = useState<MerchantRecord | null>(
+    restored ? restored.user : {},
+  );
 
   useEffect(() => {
+    if (restored) {
+      void takeRestore();
+      return;
+    }
     let alive = true;
-    (async () => {
-      // A broken store or a corrupt record counts as nothing stored: the app must still start.
-      const storedToken = await restoreToken();
-      const storedUser = await readOrNull(() => deviceStore.getItem(storageKeys.user));
+    void takeRestore().then((stored) => {
       if (!alive) return;
-      if (storedToken) {
-        api.addBearer(storedToken);
-        setToken(storedToken);
+      if (stored.token) {
+        api.addBearer(stored.token);
+        setToken(stored.token);
       }
-      setUserInformation(parseMerchantRecord(storedUser));
+      setUserInformation(stored.user);
       setLoading(false);
-    })();
+    });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [restored]);
 
   const values = useMemo<AuthValues>(
     () => ({

@@ -1,4 +1,10 @@
-export { AuthProvider, useAuth, type AuthValues, type SignInFields } from './AuthProvider';
+export {
+  AuthProvider,
+  startSessionRestore,
+  useAuth,
+  type AuthValues,
+  type SignInFields,
+} from './AuthProvider';
 export { readMerchantRecord } from './readMerchantRecord';
 export { storageKeys } from './storageKeys';
 export { useMerchantRecordReader, useStoredMerchantRecord } from './useStoredMerchantRecord';
