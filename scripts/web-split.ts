@@ -1,0 +1,99 @@
+// The browser compiles each script on a worker thread of its own while it downloads, and runs
+// none before the page is parsed (they are deferred, run in order): the entry bundle cut into a
+// few parts at module boundaries is compiled in parallel instead of on one thread. Almost every
+// module of the entry runs before the login shows, so each part also asks V8 to compile its
+// functions on that thread rather than one by one on the main thread when first called.
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+import { entryScripts } from './bundle-size';
+
+// WEB_DIST: another export folder (the benchmark builds its own).
+const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+
+/** Parts of the entry bundle: phones have four cores or more. */
+export const ENTRY_PARTS = 4;
+/** V8's explicit compile hint (Chromium 136 and later; other engines read a comment). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * The bundle cut at top-level statements into at most `parts` pieces of similar size, or the
+ * bundle whole when it is not a plain list of calls (Metro's `__d(…)` definitions and `__r(…)`
+ * starts): a declaration or directive could mean something else once split across scripts, and
+ * a source map would no longer match.
+ */
+export function splitBundle(code: string, parts: number): string[] {
+  if (parts < 2 || /^\/\/# sourceMappingURL=/m.test(code)) return [code];
+  const file = ts.createSourceFile(
+    'bundle.js',
+    code,
+    ts.ScriptTarget.Latest,
+    false,
+    ts.ScriptKind.JS,
+  );
+  const statements = file.statements;
+  const plainCalls = statements.every(
+    (statement) => ts.isExpressionStatement(statement) && ts.isCallExpression(statement.expression),
+  );
+  if (!plainCalls || statements.length < parts) return [code];
+
+  // Each cut goes to the statement end nearest its share of the bytes: one module can be big.
+  const ends = statements.map((statement) => statement.getEnd()).filter((end) => end < code.length);
+  const cuts: number[] = [];
+  for (let part = 1; part < parts; part += 1) {
+    const wanted = (code.length * part) / parts;
+    const nearest = ends.reduce((best, end) =>
+      Math.abs(end - wanted) < Math.abs(best - wanted) ? end : best,
+    );
+    if (nearest > (cuts.at(-1) ?? 0)) cuts.push(nearest);
+  }
+  const pieces = [0, ...cuts].map((start, index) => code.slice(start, cuts[index] ?? code.length));
+  return pieces.filter((piece) => piece.trim() !== '');
+}
+
+/** A part's file name: the bundle's prefix and a hash of its own content. */
+export function partName(bundleName: string, content: string): string {
+  const prefix = bundleName.replace(/-[0-9a-f]+\.js$/, '');
+  return `${prefix}-${createHash('md5').update(content).digest('hex')}.js`;
+}
+
+/** The page with the bundle's script tag replaced by one tag per part, same attributes. */
+export function withParts(html: string, bundleSrc: string, partSrcs: string[]): string {
+  const escaped = bundleSrc.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const tag = new RegExp(`<script\\b([^>]*?)\\bsrc="${escaped}"([^>]*)></script>`);
+  const found = tag.exec(html);
+  if (!found) throw new Error(`index.html has no script tag for ${bundleSrc}`);
+  const tags = partSrcs.map((src) => `<script${found[1]}src="${src}"${found[2]}></script>`);
+  return html.replace(found[0], tags.join(''));
+}
+
+function main() {
+  const index = path.join(dist, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const entry = entryScripts(html).find((file) => /(^|\/)index-[0-9a-f]+\.js$/.test(file));
+  if (!entry) throw new Error('index.html loads no entry bundle');
+  const code = readFileSync(path.join(dist, entry), 'utf8');
+  const names = splitBundle(code, ENTRY_PARTS).map((piece) => {
+    const content = COMPILE_HINT + piece;
+    const name = path.posix.join(
+      path.posix.dirname(entry),
+      partName(path.posix.basename(entry), content),
+    );
+    writeFileSync(path.join(dist, name), content);
+    return name;
+  });
+  if (!names.includes(entry)) rmSync(path.join(dist, entry));
+  writeFileSync(
+    index,
+    withParts(
+      html,
+      `/${entry}`,
+      names.map((name) => `/${name}`),
+    ),
+  );
+  process.stdout.write(`entry bundle in ${names.length} part(s), each with the compile hint\n`);
+}
+
+if (require.main === module) main();
