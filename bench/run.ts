@@ -86,19 +86,19 @@ function scriptSizes(dist: string) {
 
 type Load = { ms: number; bytes: number };
 
-/** One cold load in a fresh profile: time from navigation to the first text, bytes until then. */
+/**
+ * One cold load in a fresh profile: time from navigation to the first text, and the bytes of
+ * every response that had ended by then (the page's own resource timing, headers included).
+ */
 async function coldLoad(browser: Browser, url: string, text: string, throttled: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    if (throttled)
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_LINK });
-    let bytes = 0;
-    cdp.on('Network.loadingFinished', (event) => {
-      bytes += event.encodedDataLength;
-    });
+    }
     // A string, not a function: tsx would add helpers to a function that the page lacks.
     await page.addInitScript(`{
       const wanted = ${JSON.stringify(text)};
@@ -119,9 +119,15 @@ async function coldLoad(browser: Browser, url: string, text: string, throttled: 
         polling: 10,
       },
     );
-    const shownBytes = bytes;
-    const ms = await page.evaluate(() => (window as unknown as { firstText: number }).firstText);
-    return { ms, bytes: shownBytes } satisfies Load;
+    return await page.evaluate(() => {
+      const ms = (window as unknown as { firstText: number }).firstText;
+      const [document] = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const bytes = resources
+        .filter((entry) => entry.responseEnd <= ms)
+        .reduce((sum, entry) => sum + entry.transferSize, document?.transferSize ?? 0);
+      return { ms, bytes } satisfies Load;
+    });
   } finally {
     await context.close();
   }

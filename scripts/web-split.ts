@@ -2,9 +2,10 @@
 // none before the page is parsed (they are deferred, run in order): the entry bundle cut into a
 // few parts at module boundaries is compiled in parallel instead of on one thread. Almost every
 // module of the entry runs before the login shows, so each part also asks V8 to compile its
-// functions on that thread rather than one by one on the main thread when first called.
+// functions on that thread rather than one by one on the main thread when first called; so does
+// the signed-in part's chunk, fetched while the login shows and run by every sign-in.
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
@@ -53,6 +54,14 @@ export function splitBundle(code: string, parts: number): string[] {
   return pieces.filter((piece) => piece.trim() !== '');
 }
 
+/** The chunk of the signed-in part (`import('./MainStack')` in the root switch). */
+export const SIGNED_IN_CHUNK = /^MainStack-[0-9a-f]+\.js$/;
+
+/** The file with the compile hint as its first line (once). */
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
+}
+
 /** A part's file name: the bundle's prefix and a hash of its own content. */
 export function partName(bundleName: string, content: string): string {
   const prefix = bundleName.replace(/-[0-9a-f]+\.js$/, '');
@@ -76,7 +85,7 @@ function main() {
   if (!entry) throw new Error('index.html loads no entry bundle');
   const code = readFileSync(path.join(dist, entry), 'utf8');
   const names = splitBundle(code, ENTRY_PARTS).map((piece) => {
-    const content = COMPILE_HINT + piece;
+    const content = withCompileHint(piece);
     const name = path.posix.join(
       path.posix.dirname(entry),
       partName(path.posix.basename(entry), content),

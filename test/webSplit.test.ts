@@ -1,6 +1,12 @@
 import { createContext, runInContext } from 'node:vm';
 
-import { COMPILE_HINT, partName, splitBundle, withParts } from '../scripts/web-split';
+import {
+  COMPILE_HINT,
+  partName,
+  splitBundle,
+  withCompileHint,
+  withParts,
+} from '../scripts/web-split';
 
 // A small Metro-like bundle: definitions, one spanning lines with a template that holds a line
 // looking like a definition, a licence comment between modules, then the starts.
@@ -55,6 +61,11 @@ describe('entry bundle parts', () => {
     ['a source map', `${BUNDLE}\n//# sourceMappingURL=index.js.map`],
   ])('leaves a bundle with %s whole', (_case, code) => {
     expect(splitBundle(code, 4)).toEqual([code]);
+  });
+
+  it('puts the compile hint first, once', () => {
+    expect(withCompileHint(BUNDLE)).toBe(COMPILE_HINT + BUNDLE);
+    expect(withCompileHint(withCompileHint(BUNDLE))).toBe(COMPILE_HINT + BUNDLE);
   });
 
   it('names each part by its content and puts one tag per part where the bundle was', () => {

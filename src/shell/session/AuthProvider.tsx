@@ -112,7 +112,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (restored) {
-      void takeRestore();
+      earlyRestore = undefined;
+      earlyRestored = undefined;
       return;
     }
     let alive = true;
