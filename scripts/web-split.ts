@@ -81,8 +81,10 @@ export function withParts(html: string, bundleSrc: string, partSrcs: string[]): 
 function main() {
   const index = path.join(dist, 'index.html');
   const html = readFileSync(index, 'utf8');
-  const entry = entryScripts(html).find((file) => /(^|\/)index-[0-9a-f]+\.js$/.test(file));
+  const entries = entryScripts(html).filter((file) => /(^|\/)index-[0-9a-f]+\.js$/.test(file));
+  const entry = entries[0];
   if (!entry) throw new Error('index.html loads no entry bundle');
+  if (entries.length > 1) throw new Error('index.html loads the entry in parts already');
   const code = readFileSync(path.join(dist, entry), 'utf8');
   const names = splitBundle(code, ENTRY_PARTS).map((piece) => {
     const content = withCompileHint(piece);
@@ -102,7 +104,16 @@ function main() {
       names.map((name) => `/${name}`),
     ),
   );
-  process.stdout.write(`entry bundle in ${names.length} part(s), each with the compile hint\n`);
+
+  const jsDir = path.join(dist, path.dirname(entry));
+  const signedIn = readdirSync(jsDir).filter((name) => SIGNED_IN_CHUNK.test(name));
+  if (signedIn.length !== 1)
+    throw new Error(`expected one signed-in chunk, found ${signedIn.length}`);
+  const chunk = path.join(jsDir, signedIn[0]!);
+  writeFileSync(chunk, withCompileHint(readFileSync(chunk, 'utf8')));
+  process.stdout.write(
+    `entry bundle in ${names.length} part(s); they and ${signedIn[0]} carry the compile hint\n`,
+  );
 }
 
 if (require.main === module) main();
