@@ -1,4 +1,4 @@
-import { startSessionRestore } from '@/shell/session/AuthProvider';
+import { startSessionRestore } from '@/shell/session';
 
 import { startVersionCheck } from './versionGate';
 

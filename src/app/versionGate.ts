@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { api, isStandInAnswer } from '@/client/api';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, nonEmptyText } from '@/client/result';
-import { useSingleFlight } from '@/components/hooks';
+import { headStart, useSingleFlight } from '@/components/hooks';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export type GateState =
@@ -34,44 +34,29 @@ export async function checkVersion(): Promise<Exclude<GateState, { kind: 'checki
   return { kind: 'refused', message: text ?? GENERIC_FAILURE_TEXT };
 }
 
-type GateAnswer = Exclude<GateState, { kind: 'checking' }>;
-
-let earlyCheck: Promise<GateAnswer> | undefined;
-let earlyAnswer: GateAnswer | undefined;
+const earlyCheck = headStart(checkVersion);
 
 /**
  * Sends the start's check while the rest of the app still loads (the entry calls it before the
  * first render); the gate takes its answer instead of asking again. A retry asks anew.
  */
 export function startVersionCheck(): void {
-  if (earlyCheck) return;
-  const check = checkVersion();
-  earlyCheck = check;
-  void check.then((answer) => {
-    if (earlyCheck === check) earlyAnswer = answer;
-  });
+  earlyCheck.start();
 }
 
 /** Asks the server once per start whether this version may run. */
 export function useVersionGate(): { gate: GateState; retry: () => void } {
   // An answer already back is the first render's: no spinner pass before it.
-  const [answered] = useState(() => earlyAnswer);
+  const [answered] = useState(earlyCheck.settled);
   const [gate, setGate] = useState<GateState>(answered ?? { kind: 'checking' });
   const { run } = useSingleFlight(async () => {
     setGate({ kind: 'checking' });
-    const check = earlyCheck ?? checkVersion();
-    earlyCheck = undefined;
-    earlyAnswer = undefined;
-    setGate(await check);
+    setGate(await (earlyCheck.take() ?? checkVersion()));
   });
 
   useEffect(() => {
-    if (answered) {
-      earlyCheck = undefined;
-      earlyAnswer = undefined;
-      return;
-    }
-    void run();
+    if (answered) void earlyCheck.take();
+    else void run();
   }, [answered, run]);
 
   return { gate, retry: () => void run() };

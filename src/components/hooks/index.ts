@@ -1,2 +1,3 @@
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { usePageExitHold } from './usePageExitHold';
+export { headStart, type HeadStart } from './headStart';

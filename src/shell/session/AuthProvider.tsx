@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { asText, type MerchantRecord } from '@/client/answers';
+import { headStart } from '@/components/hooks';
 import { api } from '@/client/api';
 import { toBase64 } from '@/text/base64';
 import type { Outcome } from '@/client/result';
@@ -76,33 +77,21 @@ async function restoreSession(): Promise<Restored> {
   return { token, user: parseMerchantRecord(storedUser) };
 }
 
-let earlyRestore: Promise<Restored> | undefined;
-let earlyRestored: Restored | undefined;
+const earlyRestore = headStart(restoreSession);
 
 /**
  * Reads the stored session while the app still loads; the provider mounted next takes it (and,
  * when it is already read, shows the right stack in its first render).
  */
 export function startSessionRestore(): void {
-  if (earlyRestore) return;
-  const restore = restoreSession();
-  earlyRestore = restore;
-  void restore.then((restored) => {
-    if (earlyRestore === restore) earlyRestored = restored;
-  });
-}
-
-function takeRestore(): Promise<Restored> {
-  const restore = earlyRestore ?? restoreSession();
-  earlyRestore = undefined;
-  earlyRestored = undefined;
-  return restore;
+  earlyRestore.start();
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [restored] = useState(() => {
-    if (earlyRestored?.token) api.addBearer(earlyRestored.token);
-    return earlyRestored;
+    const read = earlyRestore.settled();
+    if (read?.token) api.addBearer(read.token);
+    return read;
   });
   const [token, setToken] = useState<string | undefined>(restored?.token ?? undefined);
   const [loading, setLoading] = useState(!restored);
@@ -112,12 +101,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (restored) {
-      earlyRestore = undefined;
-      earlyRestored = undefined;
+      void earlyRestore.take();
       return;
     }
     let alive = true;
-    void takeRestore().then((stored) => {
+    void (earlyRestore.take() ?? restoreSession()).then((stored) => {
       if (!alive) return;
       if (stored.token) {
         api.addBearer(stored.token);
