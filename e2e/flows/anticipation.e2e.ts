@@ -9,6 +9,7 @@ import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { centsOf, StatementPage } from '../pages/StatementPage';
 import { closeBrowser, openApp } from '../support/app';
+import { eventually } from '../support/patience';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -135,12 +136,10 @@ describe('anticipation', () => {
       assert.equal((await receivedRequests('app_1065')).length, 0);
 
       await page.getByRole('button', { name: 'WhatsApp' }).click();
-      await page.waitForTimeout(300);
-      assert.ok(
+      await eventually(() =>
         app.outsideVisits.includes(
           'https://api.whatsapp.com/send?phone=5511900000000&text=Ol%C3%A1%20Lumeva',
         ),
-        app.outsideVisits.join(', '),
       );
 
       await setFaults({});

@@ -139,11 +139,14 @@ describe('leaving the page', () => {
       const form = await openSaleForm(page);
       await form.typeCard(CARD.slice(0, 8));
       const asked: string[] = [];
+      const firstAsked = page.waitForEvent('dialog');
       page.on('dialog', (shown: BrowserDialog) => {
         asked.push(shown.type());
         void shown.dismiss();
       });
-      await page.reload({ timeout: 2000 }).catch(() => null);
+      // Staying cancels the reload, whose promise then only ends with its time-out.
+      void page.reload().catch(() => null);
+      await firstAsked;
 
       assert.deepEqual(asked, ['beforeunload']);
       assert.equal(page.url(), APP_URL);

@@ -234,7 +234,7 @@ describe('app links', () => {
       await form.typePassword('1111');
       await form.sendPassword();
       const receipt = new SalesReceiptPage(page);
-      await receipt.title().waitFor({ timeout: 8000 });
+      await receipt.title().waitFor();
       await receipt.goHome();
       await sales.waitForList();
 

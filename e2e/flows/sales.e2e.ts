@@ -79,7 +79,7 @@ describe('card sales', () => {
 
       const receipt = new SalesReceiptPage(page);
       await receipt.success().waitFor();
-      await receipt.title().waitFor({ timeout: 8000 });
+      await receipt.title().waitFor();
       const lines = await receipt.lines();
       assert.deepEqual(lines.slice(0, 4), [
         'Nome do Estabelecimento: AUTO POSTO SERRA AZUL',
@@ -170,7 +170,7 @@ describe('card sales', () => {
       await form.typePassword('4321');
       await form.sendPassword();
       const receipt = new SalesReceiptPage(app.page);
-      await receipt.title().waitFor({ timeout: 8000 });
+      await receipt.title().waitFor();
       assert.equal((await receipt.lines())[2], 'Valor da compra: R$ 50,00');
 
       assert.deepEqual(
@@ -223,7 +223,7 @@ describe('card sales', () => {
       await form.confirm();
       await form.typePassword(LOW_BALANCE.password);
       await form.sendPassword();
-      await new SalesReceiptPage(page).title().waitFor({ timeout: 8000 });
+      await new SalesReceiptPage(page).title().waitFor();
       assert.equal((await receivedRequests('app_0160')).length, 2);
     } finally {
       await app.close();

@@ -8,19 +8,9 @@ import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { isPdf, ServicesPage } from '../pages/ServicesPage';
 import { closeBrowser, openApp } from '../support/app';
-import { receivedRequests } from '../support/sandboxControl';
+import { callsOf, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
-
-async function callsOf(endpoint: string, count: number) {
-  const deadline = Date.now() + 5000;
-  let calls = await receivedRequests(endpoint);
-  while (calls.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    calls = await receivedRequests(endpoint);
-  }
-  return calls;
-}
 
 async function openServicesTab(page: Page, merchant = { code: '123456', password: '1234' }) {
   await new LoginPage(page).signIn(merchant);

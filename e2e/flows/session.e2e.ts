@@ -5,6 +5,7 @@ import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { demoMerchant, LoginPage } from '../pages/LoginPage';
 import { closeBrowser, openApp } from '../support/app';
+import { eventually } from '../support/patience';
 import { receivedRequests, setFaults } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -20,7 +21,7 @@ describe('start-up and sign-in', () => {
       await dialog.box().waitFor();
       assert.match(await dialog.box().innerText(), /Atualize/);
       await dialog.close();
-      await app.page.waitForTimeout(300);
+      await eventually(() => app.outsideVisits.length > 0);
       assert.deepEqual(app.outsideVisits, [
         'https://play.google.com/store/apps/details?id=br.com.lumeva.estabelecimento',
       ]);

@@ -7,7 +7,7 @@ import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { onTop, StatementPage } from '../pages/StatementPage';
 import { closeBrowser, openApp } from '../support/app';
-import { receivedRequests } from '../support/sandboxControl';
+import { callsOf, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
 
@@ -30,16 +30,6 @@ async function openStatementTab(page: Page) {
   const statement = new StatementPage(page);
   await statement.waitForTab();
   return { home, statement };
-}
-
-async function callsOf(endpoint: string, count: number) {
-  const deadline = Date.now() + 5000;
-  let calls = await receivedRequests(endpoint);
-  while (calls.length < count && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    calls = await receivedRequests(endpoint);
-  }
-  return calls;
 }
 
 describe('statement', () => {

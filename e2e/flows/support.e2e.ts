@@ -6,6 +6,7 @@ import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { recordOpenedAddresses, SupportPage } from '../pages/SupportPage';
 import { closeBrowser, openApp } from '../support/app';
+import { eventually } from '../support/patience';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -46,7 +47,7 @@ describe('service desk', () => {
         await desk.button(label).click();
       }
       for (const label of ['Facebook', 'Instagram', 'LinkedIn']) await desk.link(label).click();
-      await page.waitForTimeout(500);
+      await eventually(() => app.outsideVisits.length >= 7);
       assert.deepEqual(app.outsideVisits, [
         FAQ,
         FAQ,
@@ -78,7 +79,7 @@ describe('service desk', () => {
 
       // Last: Chromium asks what should open tel: addresses, and that question holds the page.
       await desk.button('Telefones').click();
-      await page.waitForTimeout(300);
+      await eventually(async () => (await app.recorder.opened()).includes('tel:08000000000'));
 
       assert.equal(app.outsideVisits.at(-1), `https://wa.me/?text=${MESSAGE}`);
       assert.deepEqual(

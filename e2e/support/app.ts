@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
+import { STEP_MS } from './patience';
 import { APP_URL, resetSandbox, type FaultTable } from './sandboxControl';
 
 let browser: Browser | undefined;
@@ -22,6 +23,7 @@ export async function openApp(
     locale: 'pt-BR',
     timezoneId: 'UTC',
   });
+  context.setDefaultTimeout(STEP_MS);
   const outsideVisits: string[] = [];
   const appOrigin = new URL(APP_URL).origin;
   // Popups do not inherit page routes, so outside addresses are caught on the context.

@@ -1,3 +1,5 @@
+import { eventually } from './patience';
+
 /** Address the web export was built against (EXPO_PUBLIC_API_URL in .env) and the sandbox serves. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4010/';
 
@@ -52,4 +54,14 @@ export async function setFaults(faults: FaultTable): Promise<void> {
 export async function receivedRequests(endpoint?: string): Promise<ReceivedRequest[]> {
   const all = (await admin('requests')) as ReceivedRequest[];
   return endpoint ? all.filter((request) => request.endpoint === endpoint) : all;
+}
+
+/** The calls of `endpoint` once there are `count` of them (fails if they never come). */
+export async function callsOf(endpoint: string, count: number): Promise<ReceivedRequest[]> {
+  let calls: ReceivedRequest[] = [];
+  await eventually(async () => {
+    calls = await receivedRequests(endpoint);
+    return calls.length >= count;
+  }, `${endpoint} was called fewer than ${count} times`);
+  return calls;
 }

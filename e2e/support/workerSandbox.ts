@@ -4,13 +4,13 @@ import path from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
+import { STEP_MS } from './patience';
 import { APP_URL, type FaultTable, type ReceivedRequest } from './sandboxControl';
 
 /** The address the web export calls (its EXPO_PUBLIC_API_URL). */
 export const BUILT_API_URL = new URL('api/', APP_URL).href;
 
-/** The export's call time-out (EXPO_PUBLIC_API_TIMEOUT_MS of the e2e build). */
-export const BUILT_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS ?? 30000);
+export { BUILT_TIMEOUT_MS } from './patience';
 
 function committedSetting(name: string): string {
   const env = readFileSync(path.resolve(__dirname, '../../.env'), 'utf8');
@@ -84,6 +84,7 @@ export class WorkerSandbox {
       locale: 'pt-BR',
       timezoneId: 'UTC',
     });
+    context.setDefaultTimeout(STEP_MS);
     const appOrigin = new URL(APP_URL).origin;
     // Addresses in answers (the contract file) point here, where the call was answered.
     const ownOrigin = new URL(this.sandbox.url).origin;
@@ -96,7 +97,7 @@ export class WorkerSandbox {
       async (route) => {
         const url = route.request().url().replace(BUILT_API_URL, this.sandbox.apiUrl);
         try {
-          const response = await route.fetch({ url, timeout: 60_000 });
+          const response = await route.fetch({ url, timeout: STEP_MS });
           await route.fulfill({ response });
         } catch {
           // A dropped connection, or the page gave up waiting: the page sees no answer.

@@ -1,0 +1,25 @@
+/**
+ * Every wait of the browser flows is a multiple of the export's call time-out, so a slower
+ * build setting, or a busy machine that makes the app's own time-outs run out, moves them all.
+ */
+
+/** The export's call time-out (EXPO_PUBLIC_API_TIMEOUT_MS of the e2e build). */
+export const BUILT_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_API_TIMEOUT_MS ?? 30000);
+
+/**
+ * How long a step waits for what it leads to. A step chains at most a few calls, each of which
+ * may legitimately run into the time-out, and the app's timers (the sale's 3 s notice).
+ */
+export const STEP_MS = 10 * BUILT_TIMEOUT_MS;
+
+/** Waits until `check` holds, polling; fails with `message` after STEP_MS. */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  message = 'the condition never held',
+): Promise<void> {
+  const deadline = Date.now() + STEP_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
