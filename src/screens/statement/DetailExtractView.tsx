@@ -43,7 +43,7 @@ export function DetailExtractView(props: DetailExtractViewProps) {
   const renderRow = (row: DetailRow) => {
     switch (row.kind) {
       case 'purchase':
-        return <EntryCard {...row.purchase} />;
+        return <EntryCard {...row.purchase} testID="detail_extract.card" />;
       case 'authorisations':
         return (
           <Text style={[styles.authorisations, styles.lines]}>
