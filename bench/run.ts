@@ -23,6 +23,8 @@ import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 import { entryScripts } from '../scripts/bundle-size';
 
+import { listFigures, listLines } from './lists';
+
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
 const OUT = path.join(__dirname, 'out');
@@ -321,6 +323,7 @@ async function main() {
     const sizes = { app: scriptSizes(dists.app), blank: scriptSizes(dists.blank) };
     const measured = await loads(browser, { app: appServer.url, blank: blankServer.url });
     const flowFigures = await flows(browser, appServer);
+    const lists = await listFigures(browser, appServer.url, note);
 
     const pick = (build: Build, link: 'fast' | 'slow', field: keyof Load) =>
       median(measured[build][link].map((load) => load[field]));
@@ -377,6 +380,8 @@ async function main() {
       `| JS heap after garbage collection | after 1 sale flow | after ${SALES} | ratio | goal |`,
       '|---|---|---|---|---|',
       `| app | ${kb(flowFigures.heapOne)} | ${kb(flowFigures.heapMany)} | ${ratio(flowFigures.heapMany, flowFigures.heapOne)} | ≤ 1.2× |`,
+      '',
+      ...listLines(lists),
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

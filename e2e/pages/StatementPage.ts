@@ -62,6 +62,9 @@ export class StatementPage {
 
   async openPeriod(label: string) {
     await this.periodRows().getByText(label, { exact: true }).click();
-    await this.text(/^Quantidade de Autorizações:/).waitFor();
+    // The detail's list draws its first rows; the lines after the purchases wait at its end.
+    await onTop(this.page.getByTestId('detail_extract.list'))
+      .getByText(label, { exact: true })
+      .waitFor();
   }
 }

@@ -42,6 +42,8 @@ export async function resetSandbox(
     minVersion?: string;
     /** How long a new support request reads "Em análise". */
     supportReviewMs?: number;
+    /** Lists answered with exactly this many entries, e.g. `{ app_1150: 5000 }`. */
+    listLengths?: Partial<Record<'app_1150' | 'app_1155' | 'app_1152' | 'app_0091', number>>;
   } = {},
 ): Promise<void> {
   await admin('reset', options);

@@ -1,4 +1,5 @@
 import { parseFaultTable, type FaultTable } from './faults';
+import { ListLengthsError, parseListLengths, type ListLengths } from './listLengths';
 
 export type SandboxOptions = {
   /** 0 picks a free port. */
@@ -18,6 +19,8 @@ export type SandboxOptions = {
   tokenSecret: string;
   /** How long a new support request reads "Em análise" before it turns "Finalizado". */
   supportReviewMs: number;
+  /** Lists answered with exactly this many entries (`app_1150`, `app_1155`, `app_1152`, `app_0091`). */
+  listLengths: ListLengths;
   /** The sandbox's clock; tests hand in their own to move time on. */
   clock?: () => number;
 };
@@ -32,6 +35,7 @@ export const DEFAULT_OPTIONS: SandboxOptions = {
   faults: {},
   tokenSecret: 'lumeva-sandbox-dev-token-secret',
   supportReviewMs: 5 * 60 * 1000,
+  listLengths: {},
 };
 
 export class ConfigError extends Error {}
@@ -65,6 +69,19 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): SandboxOptions
     }
     faults = parseFaultTable(parsed);
   }
+  let listLengths: ListLengths = {};
+  const lengthsText = env.SANDBOX_LIST_LENGTHS;
+  if (lengthsText !== undefined && lengthsText.trim() !== '') {
+    try {
+      listLengths = parseListLengths(JSON.parse(lengthsText));
+    } catch (error) {
+      throw new ConfigError(
+        error instanceof ListLengthsError
+          ? `SANDBOX_LIST_LENGTHS: ${error.message}`
+          : 'SANDBOX_LIST_LENGTHS must be JSON text.',
+      );
+    }
+  }
   return {
     port,
     clientUsername: text('SANDBOX_CLIENT_USERNAME', DEFAULT_OPTIONS.clientUsername),
@@ -75,5 +92,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): SandboxOptions
     faults,
     tokenSecret: text('SANDBOX_TOKEN_SECRET', DEFAULT_OPTIONS.tokenSecret),
     supportReviewMs,
+    listLengths,
   };
 }

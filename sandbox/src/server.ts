@@ -20,6 +20,7 @@ import {
   type Fault,
   type FaultTable,
 } from './faults';
+import { ListLengthsError, parseListLengths } from './listLengths';
 import { receiptRoute } from './receipts';
 import { checkBody, checkQuery } from './schema';
 import { createState, type RecordedRequest, type SandboxState } from './state';
@@ -69,6 +70,7 @@ export async function startSandbox(
       tokenSecret: options.tokenSecret,
       url: '',
       supportReviewMs: options.supportReviewMs,
+      listLengths: parseListLengths(options.listLengths),
     },
     clock,
   };
@@ -354,7 +356,10 @@ function resetRoute(runtime: Runtime, req: Request, res: Response) {
     res.status(400).json({ resposta: 'Reset takes a JSON object.' });
     return;
   }
-  const { scenario, faults, minVersion, supportReviewMs } = given as Record<string, unknown>;
+  const { scenario, faults, minVersion, supportReviewMs, listLengths } = given as Record<
+    string,
+    unknown
+  >;
   const name = scenario ?? runtime.options.scenario;
   if (typeof name !== 'string' || !(name in SCENARIOS)) {
     res.status(400).json({
@@ -372,15 +377,25 @@ function resetRoute(runtime: Runtime, req: Request, res: Response) {
     res.status(400).json({ resposta: 'supportReviewMs must be a whole number >= 0.' });
     return;
   }
+  let lengths;
+  try {
+    lengths = parseListLengths(listLengths ?? runtime.options.listLengths);
+  } catch (error) {
+    if (!(error instanceof ListLengthsError)) throw error;
+    res.status(400).json({ resposta: error.message });
+    return;
+  }
   const nextFaults = parseFaultTable(faults);
   runtime.state = createState(name, runtime.clock());
   runtime.faults = nextFaults;
   runtime.settings.minVersion = version;
   runtime.settings.supportReviewMs = review;
+  runtime.settings.listLengths = lengths;
   res.json({
     scenario: name,
     minVersion: version,
     supportReviewMs: review,
+    listLengths: lengths,
     faults: nextFaults,
   });
 }

@@ -353,6 +353,7 @@ describe('settings from the environment', () => {
       faults: {},
       tokenSecret: 'lumeva-sandbox-dev-token-secret',
       supportReviewMs: 300000,
+      listLengths: {},
     });
     assert.equal(loadConfig({}).clientUsername.length, 14);
     assert.equal(loadConfig({}).clientPassword.length, 23);
@@ -369,6 +370,7 @@ describe('settings from the environment', () => {
       SANDBOX_FAULTS: '{"app_1107":{"status":500,"resposta":"Falhou"}}',
       SANDBOX_TOKEN_SECRET: 's',
       SANDBOX_SUPPORT_REVIEW_MS: '2000',
+      SANDBOX_LIST_LENGTHS: '{"app_1150":5000,"app_0091":0}',
     });
     assert.deepEqual(config, {
       port: 0,
@@ -380,6 +382,7 @@ describe('settings from the environment', () => {
       faults: { app_1107: { status: 500, resposta: 'Falhou' } },
       tokenSecret: 's',
       supportReviewMs: 2000,
+      listLengths: { app_1150: 5000, app_0091: 0 },
     });
   });
 
@@ -388,6 +391,9 @@ describe('settings from the environment', () => {
     { SANDBOX_FAULTS: '{' },
     { SANDBOX_FAULTS: '{"a":{"drop":1}}' },
     { SANDBOX_SUPPORT_REVIEW_MS: '1.5' },
+    { SANDBOX_LIST_LENGTHS: '{' },
+    { SANDBOX_LIST_LENGTHS: '{"app_1051":10}' },
+    { SANDBOX_LIST_LENGTHS: '{"app_1150":-1}' },
   ];
   for (const env of bad) {
     it(`refuses ${JSON.stringify(env)}`, () => {

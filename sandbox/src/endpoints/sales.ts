@@ -7,6 +7,7 @@ import type { Sale } from '../data/scenarios';
 import { formatDate, formatDateTime } from '../dates';
 import { formatAmount, parseAmount } from '../money';
 import { salesOf } from '../ledger';
+import { madeUpSale, toLength } from '../listLengths';
 import { nextSequence } from '../state';
 import { merchantEndpoint, ok, Refusal, type Endpoint } from './types';
 
@@ -29,19 +30,21 @@ function cardOf(encoded: string) {
 export const salesEndpoints: Record<string, Endpoint> = {
   app_1152: merchantEndpoint({
     method: 'GET',
-    handle: ({ state, merchant }) =>
+    handle: ({ state, merchant, now, settings }) =>
       ok({
-        lojas: salesOf(state, merchant)
-          .slice(0, LATEST_SALES)
-          .map((sale) => ({
-            dtff: formatDate(sale.at),
-            nome: sale.holder,
-            cartao: sale.cardMasked,
-            parcela: String(sale.instalments),
-            valor: formatAmount(sale.cents),
-            nsu: sale.nsu,
-            data_hora: formatDateTime(sale.at),
-          })),
+        lojas: toLength(
+          salesOf(state, merchant).slice(0, LATEST_SALES),
+          settings.listLengths.app_1152,
+          (index) => madeUpSale(merchant.codigo, index, now),
+        ).map((sale) => ({
+          dtff: formatDate(sale.at),
+          nome: sale.holder,
+          cartao: sale.cardMasked,
+          parcela: String(sale.instalments),
+          valor: formatAmount(sale.cents),
+          nsu: sale.nsu,
+          data_hora: formatDateTime(sale.at),
+        })),
       }),
   }),
 

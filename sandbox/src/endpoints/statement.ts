@@ -1,5 +1,6 @@
-import { formatDate, formatDateTime, localTime, MONTH_NAMES, twoDigits } from '../dates';
+import { DAY_MS, formatDate, formatDateTime, localTime, MONTH_NAMES, twoDigits } from '../dates';
 import { daysAgo, pendingReceivables, periodsOf, periodTotals, salesOf } from '../ledger';
+import { madeUpSale, toLength } from '../listLengths';
 import { formatAmount } from '../money';
 import { merchantEndpoint, ok, Refusal, type Endpoint } from './types';
 
@@ -11,20 +12,23 @@ const dayAndMonth = (at: number) => {
 export const statementEndpoints: Record<string, Endpoint> = {
   app_1150: merchantEndpoint({
     method: 'GET',
-    handle: ({ state, merchant, now }) => {
+    handle: ({ state, merchant, now, settings }) => {
       const since = daysAgo(now, 30);
+      const sales = toLength(
+        salesOf(state, merchant).filter((sale) => sale.at >= since),
+        settings.listLengths.app_1150,
+        (index) => madeUpSale(merchant.codigo, index, now),
+      );
       return ok({
-        ultimos_30: salesOf(state, merchant)
-          .filter((sale) => sale.at >= since)
-          .map((sale) => ({
-            ...dayAndMonth(sale.at),
-            nome: sale.holder,
-            cartao: sale.cardMasked,
-            parcela: String(sale.instalments),
-            valor: formatAmount(sale.cents),
-            nsu: sale.nsu,
-            data: formatDate(sale.at),
-          })),
+        ultimos_30: sales.map((sale) => ({
+          ...dayAndMonth(sale.at),
+          nome: sale.holder,
+          cartao: sale.cardMasked,
+          parcela: String(sale.instalments),
+          valor: formatAmount(sale.cents),
+          nsu: sale.nsu,
+          data: formatDate(sale.at),
+        })),
         fechamentos: periodsOf(merchant, now).map((period) => period.entry),
       });
     },
@@ -53,7 +57,7 @@ export const statementEndpoints: Record<string, Endpoint> = {
       fields: { parametro: { type: 'string' }, mes_ano: { type: 'string' } },
       otherFields: 'allow',
     },
-    handle: ({ body, state, merchant, now }) => {
+    handle: ({ body, state, merchant, now, settings }) => {
       const period = periodsOf(merchant, now).find(
         (candidate) => candidate.entry.parametro === body.parametro,
       );
@@ -68,7 +72,13 @@ export const statementEndpoints: Record<string, Endpoint> = {
           );
         }
       }
-      const { sales, fees, netCents } = periodTotals(state, merchant, period);
+      const totals = periodTotals(state, merchant, period);
+      const { fees, netCents } = totals;
+      const until = Math.min(period.end, now);
+      const days = Math.max(1, Math.floor((until - period.start) / DAY_MS));
+      const sales = toLength(totals.sales, settings.listLengths.app_1155, (index) =>
+        madeUpSale(merchant.codigo, index, until, days),
+      );
       return ok({
         fatura_atual: formatAmount(netCents),
         qt_aut: String(sales.length),

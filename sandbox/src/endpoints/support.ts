@@ -1,6 +1,7 @@
 import { base64Bytes } from '../codec';
 import { protocolNumber, type SupportRequest } from '../data/services';
 import { formatDate } from '../dates';
+import { madeUpRequest, toLength } from '../listLengths';
 import type { SandboxState } from '../state';
 import { nextSequence } from '../state';
 import { merchantEndpoint, ok, Refusal, type Endpoint } from './types';
@@ -93,7 +94,11 @@ export const supportEndpoints: Record<string, Endpoint> = {
     method: 'GET',
     handle: ({ state, merchant, settings, now }) =>
       ok({
-        resposta: requestsOf(state, merchant.codigo).map((request) => ({
+        resposta: toLength(
+          requestsOf(state, merchant.codigo),
+          settings.listLengths.app_0091,
+          (index) => madeUpRequest(merchant.codigo, index, now),
+        ).map((request) => ({
           numero: request.numero,
           assunto: request.assunto,
           status: statusOf(request, now, settings.supportReviewMs),

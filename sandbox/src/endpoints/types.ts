@@ -1,4 +1,5 @@
 import type { Merchant } from '../data/merchants';
+import type { ListLengths } from '../listLengths';
 import type { BodySchema, QuerySchema } from '../schema';
 import type { SandboxState } from '../state';
 
@@ -9,6 +10,8 @@ export type RuntimeSettings = {
   url: string;
   /** How long a new support request reads "Em análise". */
   supportReviewMs: number;
+  /** Lists answered with exactly this many entries, real ones first. */
+  listLengths: ListLengths;
 };
 
 export type EndpointContext = {

@@ -1,7 +1,8 @@
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { EntryCard, type EntryRow } from '@/components/EntryCard';
+import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles } from './Sales.styles';
@@ -19,12 +20,12 @@ export type SalesViewProps = {
 export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewProps) {
   return (
     <SectionFrame section="tab" user={user} isBusy={isBusy}>
-      <FlatList
+      <LongList
         data={sales}
         keyExtractor={(sale) => sale.key}
         renderItem={({ item: { key, ...row } }) => <EntryCard {...row} testID="sales.card" />}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
+        testID="sales.list"
         ListHeaderComponent={
           <>
             <Text style={styles.title}>VENDAS</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   asList,
@@ -34,7 +34,22 @@ export function DetailExtractContainer({
   }, [load, period]);
 
   // An answer without `results`, or with parts of it missing, shows those parts empty.
-  const results = isJsonObject(detail.results) ? detail.results : {};
+  const results = useMemo(() => (isJsonObject(detail.results) ? detail.results : {}), [detail]);
+  // Mapped once per answer: the header's record arriving later must not map thousands again.
+  const purchases = useMemo(
+    () =>
+      asList<StatementEntry>(results.compras).map((purchase) =>
+        entryRow(purchase, purchase.parcelas, 'R$ '),
+      ),
+    [results],
+  );
+  const fees = useMemo(
+    () =>
+      asList<FeeEntry>(results.taxas).map(
+        (fee) => `${asText(fee.descricao)}: R$ ${asText(fee.taxa)}`,
+      ),
+    [results],
+  );
 
   return (
     <DetailExtractView
@@ -42,15 +57,11 @@ export function DetailExtractContainer({
       isBusy={isBusy}
       periodLabel={asText(period.mes_ano)}
       invoice={asText(detail.fatura_atual)}
-      purchases={asList<StatementEntry>(results.compras).map((purchase) =>
-        entryRow(purchase, purchase.parcelas, 'R$ '),
-      )}
+      purchases={purchases}
       authorisations={asText(detail.qt_aut)}
       bank={asText(results.banco)}
       branch={asText(results.agencia)}
-      fees={asList<FeeEntry>(results.taxas).map(
-        (fee) => `${asText(fee.descricao)}: R$ ${asText(fee.taxa)}`,
-      )}
+      fees={fees}
     />
   );
 }

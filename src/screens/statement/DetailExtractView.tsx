@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { EntryCard, type EntryRow } from '@/components/EntryCard';
+import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { feeBand, styles } from './DetailExtract.styles';
-import { EntryCard, type EntryRow } from '@/components/EntryCard';
 
 export type DetailExtractViewProps = {
   user: HeaderUser;
@@ -19,36 +21,61 @@ export type DetailExtractViewProps = {
   fees: string[];
 };
 
+/** The purchases, then the authorisations and bank lines, then the fees: one list, in that order. */
+type DetailRow =
+  | { kind: 'purchase'; purchase: EntryRow }
+  | { kind: 'authorisations' | 'bank' }
+  | { kind: 'fee'; fee: string; position: number };
+
+function detailRows(purchases: EntryRow[], fees: string[]): DetailRow[] {
+  return [
+    ...purchases.map((purchase): DetailRow => ({ kind: 'purchase', purchase })),
+    { kind: 'authorisations' },
+    { kind: 'bank' },
+    ...fees.map((fee, position): DetailRow => ({ kind: 'fee', fee, position })),
+  ];
+}
+
 export function DetailExtractView(props: DetailExtractViewProps) {
-  return (
-    <SectionFrame
-      section="statement"
-      user={props.user}
-      isBusy={props.isBusy}
-      scrollStyle={styles.content}
-      testID="detail_extract.list"
-    >
-      <Text style={styles.title}>EXTRATO DETALHADO</Text>
-      <View style={styles.periodRow}>
-        <View style={styles.tag}>
-          <Text style={styles.tagLabel}>{props.periodLabel}</Text>
-        </View>
-        <Text style={styles.invoice}>{`R$ ${props.invoice}`}</Text>
-      </View>
-      {props.purchases.map((purchase, index) => (
-        <EntryCard key={index} {...purchase} />
-      ))}
-      <View style={styles.lines}>
-        <Text style={styles.authorisations}>
-          {`Quantidade de Autorizações: ${props.authorisations}`}
-        </Text>
-        <Text style={styles.bank}>{`Banco: ${props.bank}: ${props.branch}`}</Text>
-        {props.fees.map((fee, index) => (
-          <Text key={index} style={feeBand(index)}>
-            {fee}
+  const { purchases, fees } = props;
+  const rows = useMemo(() => detailRows(purchases, fees), [purchases, fees]);
+
+  const renderRow = (row: DetailRow) => {
+    switch (row.kind) {
+      case 'purchase':
+        return <EntryCard {...row.purchase} testID="detail_extract.card" />;
+      case 'authorisations':
+        return (
+          <Text style={[styles.authorisations, styles.lines]}>
+            {`Quantidade de Autorizações: ${props.authorisations}`}
           </Text>
-        ))}
-      </View>
+        );
+      case 'bank':
+        return <Text style={styles.bank}>{`Banco: ${props.bank}: ${props.branch}`}</Text>;
+      case 'fee':
+        return <Text style={feeBand(row.position)}>{row.fee}</Text>;
+    }
+  };
+
+  return (
+    <SectionFrame section="statement" user={props.user} isBusy={props.isBusy}>
+      <LongList
+        data={rows}
+        renderItem={({ item }) => renderRow(item)}
+        contentContainerStyle={styles.content}
+        testID="detail_extract.list"
+        ListHeaderComponent={
+          <>
+            <Text style={styles.title}>EXTRATO DETALHADO</Text>
+            <View style={styles.periodRow}>
+              <View style={styles.tag}>
+                <Text style={styles.tagLabel}>{props.periodLabel}</Text>
+              </View>
+              <Text style={styles.invoice}>{`R$ ${props.invoice}`}</Text>
+            </View>
+          </>
+        }
+      />
     </SectionFrame>
   );
 }

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/components/theme';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120, alignItems: 'center' },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
+  heading: { alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: fonts.big, color: colors.fontBlueLight },
   caption: { fontFamily: fonts.bold, fontSize: 14, color: colors.fontGrey, marginTop: 12 },
   volume: {

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles } from './PeriodExtract.styles';
@@ -16,34 +17,39 @@ export type PeriodExtractViewProps = {
   onPeriodPressed: (index: number) => void;
 };
 
+type PeriodButton = { label: string; index: number };
+
 export function PeriodExtractView(props: PeriodExtractViewProps) {
-  const buttons = props.periodLabels.map((label, index) => ({ label, index }));
+  const rows = inRows(props.periodLabels.map((label, index): PeriodButton => ({ label, index })));
   return (
-    <SectionFrame
-      section="statement"
-      user={props.user}
-      isBusy={props.isBusy}
-      scrollStyle={styles.content}
-    >
-      <Text style={styles.title}>VENDAS POR PERÍODO</Text>
-      <Text style={styles.caption}>Últimos 12 meses</Text>
-      <Text style={styles.volume}>{`R$ ${props.volume}`}</Text>
-      <Text style={styles.volumeCaption}>Volume mensal</Text>
-      <Text style={styles.gridTitle}>EXTRATO DETALHADO</Text>
-      {inRows(buttons).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row} testID="period_extract.row">
-          {row.map(({ label, index }) => (
-            <ActionButton
-              key={index}
-              variant="chip"
-              text={label}
-              numberOfLines={1}
-              onClick={() => props.onPeriodPressed(index)}
-              style={styles.period}
-            />
-          ))}
-        </View>
-      ))}
+    <SectionFrame section="statement" user={props.user} isBusy={props.isBusy}>
+      <LongList
+        data={rows}
+        renderItem={({ item: row }) => (
+          <View style={styles.row} testID="period_extract.row">
+            {row.map(({ label, index }) => (
+              <ActionButton
+                key={index}
+                variant="chip"
+                text={label}
+                numberOfLines={1}
+                onClick={() => props.onPeriodPressed(index)}
+                style={styles.period}
+              />
+            ))}
+          </View>
+        )}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <Text style={styles.title}>VENDAS POR PERÍODO</Text>
+            <Text style={styles.caption}>Últimos 12 meses</Text>
+            <Text style={styles.volume}>{`R$ ${props.volume}`}</Text>
+            <Text style={styles.volumeCaption}>Volume mensal</Text>
+            <Text style={styles.gridTitle}>EXTRATO DETALHADO</Text>
+          </View>
+        }
+      />
     </SectionFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { EntryCard, type EntryRow } from '@/components/EntryCard';
@@ -46,24 +47,27 @@ export function StatementView(props: StatementViewProps) {
           style={styles.anticipate}
         />
       </View>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
+      <LongList
+        data={props.entries}
+        renderItem={({ item }) => <EntryCard {...item} testID="statement.card" />}
         overScrollMode="never"
         contentContainerStyle={[styles.list, listEnd(height)]}
         testID="statement.list"
-      >
-        <Text style={styles.sectionTitle}>EXTRATO</Text>
-        <Text style={styles.sectionCaption}>Últimos 30 dias:</Text>
-        {props.entries.map((entry, index) => (
-          <EntryCard key={index} {...entry} />
-        ))}
-        <ActionButton
-          variant="pillLight"
-          text="VENDAS POR PERÍODO"
-          onClick={props.onPeriodsPressed}
-          style={styles.periods}
-        />
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <Text style={styles.sectionTitle}>EXTRATO</Text>
+            <Text style={styles.sectionCaption}>Últimos 30 dias:</Text>
+          </>
+        }
+        ListFooterComponent={
+          <ActionButton
+            variant="pillLight"
+            text="VENDAS POR PERÍODO"
+            onClick={props.onPeriodsPressed}
+            style={styles.periods}
+          />
+        }
+      />
     </SectionFrame>
   );
 }

@@ -1,0 +1,1 @@
+export { LIST_WINDOW, LongList, type LongListProps } from './LongList';
