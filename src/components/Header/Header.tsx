@@ -1,10 +1,17 @@
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { asText } from '@/client/answers';
 import { mascaraCpf } from '@/text/masks';
 
-import { styles } from './Header.styles';
+import { reservedHeight, styles } from './Header.styles';
 
 const iconPictures = {
   SALE: require('@/assets/icons/saleWhite.png'),
@@ -51,6 +58,7 @@ export function Header({
   onHelpPressed = nothing,
   onSupportPressed = nothing,
 }: HeaderProps) {
+  const { fontScale } = useWindowDimensions();
   const iconMode = icon !== null;
   // Looked up loosely: a key from outside the table keeps icon mode, with no picture.
   const picture = iconMode
@@ -59,7 +67,7 @@ export function Header({
 
   return (
     <View style={styles.row}>
-      <View style={styles.left}>
+      <View style={[styles.left, reservedHeight(fontScale)]}>
         {iconMode ? (
           <View style={styles.iconRow}>
             {backButton && (
@@ -87,7 +95,8 @@ export function Header({
               <Text style={styles.greeting} numberOfLines={1}>
                 {mascaraCpf(user.cnpj)}
               </Text>
-              <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+              {/* A long name takes a second line where the window is narrow, then ends cut. */}
+              <Text style={styles.greeting} numberOfLines={2} ellipsizeMode="tail">
                 {`OLÁ, ${asText(user.nome)}`}
               </Text>
             </View>

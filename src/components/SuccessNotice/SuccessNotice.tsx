@@ -36,11 +36,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
+  // A least height, not a fixed one: wrapped text or a button below it grows the card, whose
+  // padding keeps the button clear of the rounded corners.
   card: {
-    height: Platform.select({ ios: 260, default: 240 }),
+    minHeight: Platform.select({ ios: 260, default: 240 }),
     backgroundColor: colors.background,
     borderRadius: 24,
     paddingHorizontal: 24,
+    paddingVertical: 24,
   },
   inside: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {

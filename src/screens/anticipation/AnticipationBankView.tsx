@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { WholeWords } from '@/components/WholeWords';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { common } from './Anticipation.styles';
@@ -27,9 +28,9 @@ export function AnticipationBankView(props: AnticipationBankViewProps) {
     >
       <Text style={common.title}>DADOS BANCÁRIOS CADASTRADOS</Text>
       <Text style={styles.holder}>Nome do Titular da conta:</Text>
-      <Text style={common.line}>{`Banco número ${props.bankNumber}`}</Text>
-      <Text style={common.line}>{`Agência: ${props.branch}`}</Text>
-      <Text style={common.line}>{`Conta Corrente: ${props.account}`}</Text>
+      <WholeWords style={common.line}>{`Banco número ${props.bankNumber}`}</WholeWords>
+      <WholeWords style={common.line}>{`Agência: ${props.branch}`}</WholeWords>
+      <WholeWords style={common.line}>{`Conta Corrente: ${props.account}`}</WholeWords>
       <ActionButton
         text="AVANÇAR E CONCLUIR"
         onClick={props.onConcludePressed}

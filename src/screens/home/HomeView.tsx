@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { WholeWords } from '@/components/WholeWords';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles, switchStyles } from './Home.styles';
@@ -33,7 +34,7 @@ export function HomeView(props: HomeViewProps) {
       {props.rows.map((row) => (
         <View key={row.key} style={styles.pair}>
           <Text style={styles.pairTitle}>{row.title}</Text>
-          <Text style={styles.pairValue}>{row.value}</Text>
+          <WholeWords style={styles.pairValue}>{row.value}</WholeWords>
         </View>
       ))}
 

@@ -13,8 +13,16 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
   },
   field: { marginTop: 18 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 18 },
-  rowGap: { width: 20 },
+  // The two columns stack when zoomed text leaves a column too narrow for its longest value
+  // ("R$ 99.999,99"): an input cannot grow to its text, so it would show only part of it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    columnGap: 20,
+    rowGap: 18,
+    marginTop: 18,
+  },
   label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20, color: colors.fontGrey },
   // A third of the row is too narrow for the 14-point label on one line.
   compactLabel: { fontSize: 13 },
@@ -45,7 +53,10 @@ export const styles = StyleSheet.create({
   okButton: { alignSelf: 'center', marginTop: 32, width: 150 },
 });
 
-/** Share of the instalments/amount row a column takes. */
-export function column(weight: number): ViewStyle {
-  return { flex: weight };
+/** The least width of each column of that row: its label's longest word, its longest value. */
+export const columnRoom = { instalments: 80, amount: 130 } as const;
+
+/** Share of the instalments/amount row a column takes, never under the room its value needs. */
+export function column(weight: number, room: number, fontScale: number): ViewStyle {
+  return { flexGrow: weight, flexShrink: 1, flexBasis: 0, minWidth: room * fontScale };
 }

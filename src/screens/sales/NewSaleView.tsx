@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
@@ -9,7 +9,7 @@ import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 import { CARD_TEXT_LENGTH, cardMask, moneyMask } from '@/text/inputMasks';
 
-import { column, styles } from './NewSale.styles';
+import { column, columnRoom, styles } from './NewSale.styles';
 
 export type CardKind = 'none' | 'regular' | 'fleet';
 
@@ -58,6 +58,7 @@ function DocumentField({ props }: { props: NewSaleViewProps }) {
 
 function SaleFields({ props }: { props: NewSaleViewProps }) {
   const isFleet = props.cardKind === 'fleet';
+  const { fontScale } = useWindowDimensions();
   return (
     <>
       {isFleet && (
@@ -73,7 +74,7 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
         </View>
       )}
       <View style={styles.row}>
-        <View style={column(1)}>
+        <View style={column(1, columnRoom.instalments, fontScale)}>
           <Text
             style={[styles.label, isFleet && styles.compactLabel]}
             numberOfLines={isFleet ? 1 : 2}
@@ -89,8 +90,7 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
             onChangeText={props.onInstalmentsChanged}
           />
         </View>
-        <View style={styles.rowGap} />
-        <View style={column(isFleet ? 2 : 1)}>
+        <View style={column(isFleet ? 2 : 1, columnRoom.amount, fontScale)}>
           <Text style={[styles.label, isFleet && styles.compactLabel]}>Valor:</Text>
           <MaskField
             accessibilityLabel="Valor:"

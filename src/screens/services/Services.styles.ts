@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
 
@@ -34,8 +34,17 @@ export const styles = StyleSheet.create({
   },
 });
 
-/** Half the window, less 40: two tiles a row with room around them. */
-export function tileSide(windowWidth: number) {
+/** Under this a tile cannot hold its picture and a label's longest word. */
+const LEAST_SIDE = 110;
+
+/**
+ * Half the window, less 40: two tiles a row with room around them. Where that is too small
+ * (zoomed text, a narrow window) the tiles take the whole row, one under the other. The side
+ * is a least height: a label that wraps further grows its tile rather than losing lines.
+ */
+export function tileSide(windowWidth: number): ViewStyle {
   const side = windowWidth / 2 - 40;
-  return { width: side, height: side };
+  return side >= LEAST_SIDE
+    ? { width: side, minHeight: side }
+    : { width: '100%', minHeight: LEAST_SIDE };
 }

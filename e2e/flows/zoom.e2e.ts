@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { HomePage } from '../pages/HomePage';
+import { LoginPage } from '../pages/LoginPage';
+import { SalesFormPage } from '../pages/SalesFormPage';
+import { SalesPage } from '../pages/SalesPage';
+import { ServicesPage } from '../pages/ServicesPage';
+import { onTop } from '../pages/StatementPage';
+import { closeBrowser, openApp } from '../support/app';
+
+after(closeBrowser);
+
+/** A 390-point phone at 200 % browser zoom: half the CSS width, twice the pixels. */
+const ZOOMED = { width: 195, height: 422 };
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'not laid out');
+  return found;
+}
+
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+async function signedIn(page: Page) {
+  await new LoginPage(page).signIn();
+  const home = new HomePage(page);
+  await home.title().waitFor();
+  return home;
+}
+
+describe('zoomed text and narrow windows', () => {
+  test('at 200 % the sale amount shows whole and the header title clears its shortcuts', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.setViewportSize(ZOOMED);
+      const home = await signedIn(page);
+      await home.tab('Vendas').click();
+      await new SalesPage(page).startNewSale();
+      const form = new SalesFormPage(page);
+      await form.typeCard('4111111111111111');
+      await form.waitForSaleFields();
+      await form.typeAmount('123456');
+
+      const amount = form.field('Valor:');
+      assert.equal(await amount.inputValue(), 'R$ 1.234,56');
+      const [scrollWidth, clientWidth] = await amount.evaluate((input) => [
+        input.scrollWidth,
+        input.clientWidth,
+      ]);
+      assert.ok(scrollWidth <= clientWidth, `amount cut: ${scrollWidth} > ${clientWidth}`);
+
+      const title = await box(onTop(page.getByText('Vendas', { exact: true })));
+      for (const name of ['Voltar', 'Ajuda', 'Central de Atendimento', 'Notificações']) {
+        const icon = await box(onTop(page.getByRole('button', { name, exact: true })));
+        assert.ok(!overlaps(title, icon), `"Vendas" overlaps ${name}`);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('the request notice holds its button inside the card, clear of the rounded corners', async () => {
+    for (const viewport of [{ width: 390, height: 844 }, ZOOMED]) {
+      const app = await openApp();
+      try {
+        const { page } = app;
+        await page.setViewportSize(viewport);
+        const home = await signedIn(page);
+        await home.tab('Serviços').click();
+        const services = new ServicesPage(page);
+        await services.waitForMenu();
+        await services.tile('Solicitação de materiais').click();
+        await services.text('SELECIONE OS MATERIAIS').waitFor();
+        await services.freeText().fill('Cartazes');
+        await services.text('OK').click();
+        await services.text('Solicitação enviada com sucesso!').waitFor();
+
+        const alert = onTop(page.getByRole('alert'));
+        const card = await box(alert.locator('xpath=..'));
+        const button = await box(onTop(page.getByRole('button', { name: 'PÁGINA INICIAL' })));
+        const radius = await alert
+          .locator('xpath=..')
+          .evaluate((node) => parseFloat(getComputedStyle(node).borderBottomLeftRadius));
+        assert.ok(button.y >= card.y, `${viewport.width}: button above the card`);
+        assert.ok(
+          button.y + button.height <= card.y + card.height - radius,
+          `${viewport.width}: button ends ${button.y + button.height}, card corners start at ${card.y + card.height - radius}`,
+        );
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
+  test('a word that fits a line is never split at its hyphen, slash or dot', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.setViewportSize({ width: 320, height: 568 });
+      await signedIn(page);
+      // The address ends with the postal code "04553-012" and the CNPJ is one token: at some
+      // of these widths each reaches the end of a line.
+      const values = onTop(page.getByTestId('home.list'));
+      const split: string[] = [];
+      for (let width = 300; width <= 400; width += 4) {
+        await page.setViewportSize({ width, height: 568 });
+        const found = await values.evaluate((list) => {
+          const range = document.createRange();
+          const faults: string[] = [];
+          const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            const value = text.textContent ?? '';
+            const lineWidth =
+              text.parentElement?.closest('div:not([dir])')?.clientWidth ?? Infinity;
+            for (const match of value.matchAll(/\S+/g)) {
+              const tops = new Set<number>();
+              for (let i = match.index; i < match.index + match[0].length; i++) {
+                range.setStart(text, i);
+                range.setEnd(text, i + 1);
+                tops.add(Math.round(range.getBoundingClientRect().top));
+              }
+              range.setStart(text, match.index);
+              range.setEnd(text, match.index + match[0].length);
+              const wordWidth = [...range.getClientRects()].reduce((sum, r) => sum + r.width, 0);
+              if (tops.size > 1 && wordWidth <= lineWidth) faults.push(match[0]);
+            }
+          }
+          return faults;
+        });
+        split.push(...found.map((word) => `${word} at ${width}`));
+      }
+      assert.deepEqual(split, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { tokensOf, WholeWords, type WholeWordsProps } from './WholeWords';
