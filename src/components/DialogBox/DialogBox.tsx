@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 
 import { styles } from './DialogBox.styles';
+import { modalProps } from './modal';
 
 export type DialogButton = { text?: string; onClick?: () => void };
 
@@ -31,9 +32,11 @@ export function DialogBox({
   handleNO = () => {},
 }: DialogBoxProps) {
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View style={styles.layer} {...modalProps(title)}>
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {title}
+        </Text>
         {/* A long server text scrolls here, so the buttons stay on screen. */}
         <ScrollView
           style={styles.descriptionScroll}

@@ -29,7 +29,9 @@ export function HomeView(props: HomeViewProps) {
       scrollStyle={styles.list}
       testID="home.list"
     >
-      <Text style={styles.sectionTitle}>DADOS CADASTRADOS</Text>
+      <Text style={styles.sectionTitle} role="heading">
+        DADOS CADASTRADOS
+      </Text>
       {props.rows.map((row) => (
         <View key={row.key} style={styles.pair}>
           <Text style={styles.pairTitle}>{row.title}</Text>
@@ -56,6 +58,7 @@ export function HomeView(props: HomeViewProps) {
           accessibilityRole="switch"
           accessibilityLabel="Ativar notificações"
           accessibilityState={{ checked: props.isNotifying }}
+          aria-checked={props.isNotifying}
           onPress={props.onNotifyingToggled}
           style={switchStyles.track(props.isNotifying)}
         >

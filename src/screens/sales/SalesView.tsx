@@ -27,7 +27,9 @@ export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewPr
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <>
-            <Text style={styles.title}>VENDAS</Text>
+            <Text style={styles.title} role="heading">
+              VENDAS
+            </Text>
             <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
             <ActionButton
               variant="pill"
