@@ -77,7 +77,7 @@ export function Header({
               </Pressable>
             )}
             {picture && <Image source={picture} style={styles.sectionPicture} />}
-            <Text style={styles.title} numberOfLines={2} role="heading">
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
               {title}
             </Text>
           </View>

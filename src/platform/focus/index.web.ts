@@ -3,7 +3,7 @@ import type { FocusScope } from './types';
 export type { FocusScope } from './types';
 
 /** Where a screen's focus starts: a dialog's own box, else the screen's title. */
-const ENTRY = '[aria-modal="true"], h1, [role="heading"]';
+const ENTRY = '[aria-modal="true"], h1, h2, [role="heading"]';
 
 type Remembered = { element: HTMLElement; role: string | null; name: string };
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { spaceToggles } from '@/components/hooks';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles, switchStyles } from './Home.styles';
@@ -29,7 +30,7 @@ export function HomeView(props: HomeViewProps) {
       scrollStyle={styles.list}
       testID="home.list"
     >
-      <Text style={styles.sectionTitle} role="heading">
+      <Text style={styles.sectionTitle} accessibilityRole="header">
         DADOS CADASTRADOS
       </Text>
       {props.rows.map((row) => (
@@ -60,6 +61,7 @@ export function HomeView(props: HomeViewProps) {
           accessibilityState={{ checked: props.isNotifying }}
           aria-checked={props.isNotifying}
           onPress={props.onNotifyingToggled}
+          {...spaceToggles(props.onNotifyingToggled)}
           style={switchStyles.track(props.isNotifying)}
         >
           <View style={switchStyles.knob} />

@@ -61,7 +61,7 @@ export function LoginView(props: LoginViewProps) {
           </View>
         ) : (
           <>
-            <Text style={styles.title} role="heading">
+            <Text style={styles.title} accessibilityRole="header">
               LOGIN
             </Text>
             <Text style={styles.line}>

@@ -67,7 +67,7 @@ export function SalePasswordView({
   }
 
   return (
-    <View style={overlay.veil} {...modalProps('Digite a senha')}>
+    <View style={overlay.veil} {...modalProps('Senha')}>
       {isBusy ? (
         <BusySpinner />
       ) : (

@@ -27,7 +27,7 @@ export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewPr
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <>
-            <Text style={styles.title} role="heading">
+            <Text style={styles.title} accessibilityRole="header">
               VENDAS
             </Text>
             <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>

@@ -26,7 +26,7 @@ export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesVie
       scrollStyle={styles.content}
       testID="services.menu"
     >
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} accessibilityRole="header">
         ESCOLHA O SERVIÇO
       </Text>
       <View style={styles.grid}>

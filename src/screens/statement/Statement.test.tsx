@@ -84,6 +84,13 @@ describe('statement tab', () => {
     expect(screen.getByLabelText(/Mostrar valor$/)).toBeTruthy();
   });
 
+  it('names the toggle by the line it shows, then by what a touch does', async () => {
+    await openStatementTab();
+    expect(screen.getByRole('button', { name: 'R$ ******, Mostrar valor' })).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
+    expect(screen.getByRole('button', { name: 'R$ 1.234,56, Ocultar valor' })).toBeTruthy();
+  });
+
   it('reloads only the amount when the tab regains focus, keeping it shown', async () => {
     const server = await openStatementTab();
     await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));

@@ -28,7 +28,7 @@ export function StatementView(props: StatementViewProps) {
   return (
     <SectionFrame section="tab" user={props.user} isBusy={props.isBusy}>
       <View style={styles.offer}>
-        <Text style={styles.offerTitle} role="heading">
+        <Text style={styles.offerTitle} accessibilityRole="header">
           ADIANTE SEUS RECEBÍVEIS
         </Text>
         <Text style={styles.offerCaption}>Disponível para antecipar</Text>

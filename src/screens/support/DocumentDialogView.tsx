@@ -25,7 +25,7 @@ export function DocumentDialogView({
       cardStyle={document.card}
       label={title}
       title={
-        <Text style={document.title} role="heading" aria-level={2}>
+        <Text style={document.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       }
