@@ -6,6 +6,7 @@ import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
 import { resetFake as resetDocumentPicker } from '@/platform/documentPicker/fake';
 import { resetFake as resetFiles } from '@/platform/files/fake';
+import { resetFake as resetFocus } from '@/platform/focus/fake';
 import { resetFake as resetHttp } from '@/platform/http/fake';
 import { resetFake as resetLinks } from '@/platform/links/fake';
 import { resetFake as resetPageExit } from '@/platform/pageExit/fake';
@@ -23,6 +24,7 @@ beforeEach(() => {
   resetDeviceStore();
   resetDocumentPicker();
   resetFiles();
+  resetFocus();
   resetHttp();
   resetLinks();
   resetPageExit();

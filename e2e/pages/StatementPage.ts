@@ -26,7 +26,7 @@ export class StatementPage {
   }
 
   amountToggle() {
-    return onTop(this.page.getByRole('button', { name: /^(Mostrar|Ocultar) valor$/ }));
+    return onTop(this.page.getByRole('button', { name: /(Mostrar|Ocultar) valor$/ }));
   }
 
   /** The amount line exactly as drawn, trailing space included. */
@@ -36,11 +36,11 @@ export class StatementPage {
 
   /** Shows the amount if hidden and reads it in centavos. */
   async availableCents(): Promise<number> {
-    if ((await this.amountToggle().getAttribute('aria-label')) === 'Mostrar valor') {
+    if ((await this.amountToggle().getAttribute('aria-label'))?.endsWith('Mostrar valor')) {
       await this.amountToggle().click();
     }
     await this.page.waitForFunction(() =>
-      [...document.querySelectorAll('[aria-label="Ocultar valor"]')].some((node) =>
+      [...document.querySelectorAll('[aria-label$="Ocultar valor"]')].some((node) =>
         /^R\$ \d/.test(node.textContent ?? ''),
       ),
     );

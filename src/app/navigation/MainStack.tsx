@@ -21,6 +21,7 @@ import { ModalDialogNFRoute, ModalDialogRoute } from './dialogRoutes';
 import { blueCard, fixedCard, stackScreenOptions, transparentCard } from './fade';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
+import { screenLayout } from './ScreenScope';
 import type { MainStackParamList } from './routes';
 
 // Visits and capture means: few merchants open them, and the calendar is the largest library.
@@ -88,7 +89,7 @@ export function MainStack() {
   return (
     // The tab bar keeps clear of the home indicator itself; the other edges are the frame's.
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="Tabs" component={MainTabs} />
         <Stack.Screen name="NewSale" component={NewSaleContainer} options={blueCard} />
         <Stack.Screen name="DetailSale" component={SaleReceiptContainer} options={blueCard} />

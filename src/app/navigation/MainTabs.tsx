@@ -10,6 +10,7 @@ import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
 
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './routes';
+import { screenLayout } from './ScreenScope';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -32,6 +33,7 @@ export function MainTabs() {
   useUnansweredOnReturn();
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         // The bar pads the bottom inset itself; the frame around the stack already keeps the sides.

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceToggles } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
 
@@ -25,6 +26,7 @@ export function CheckBox({ label, isChecked, onPressed, color = colors.fontGrey 
       aria-checked={isChecked}
       hitSlop={8}
       onPress={onPressed}
+      {...spaceToggles(onPressed)}
     >
       <View style={[styles.box, { borderColor: color }]}>
         {isChecked ? <Icon name="check-bold" size={18} color={color} /> : null}

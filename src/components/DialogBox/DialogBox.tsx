@@ -1,8 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, Platform, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 
 import { styles } from './DialogBox.styles';
+import { modalProps } from './modal';
 
 export type DialogButton = { text?: string; onClick?: () => void };
 
@@ -30,10 +32,18 @@ export function DialogBox({
   handleOK = () => {},
   handleNO = () => {},
 }: DialogBoxProps) {
+  const titleRef = useRef<Text>(null);
+  // A phone's screen reader starts on the title; in the browser the dialog's route moves the focus.
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    if (titleRef.current) AccessibilityInfo.sendAccessibilityEvent(titleRef.current, 'focus');
+  }, []);
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View style={styles.layer} {...modalProps(title)}>
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>{title}</Text>
+        <Text ref={titleRef} style={styles.title} accessibilityRole="header" aria-level={2}>
+          {title}
+        </Text>
         {/* A long server text scrolls here, so the buttons stay on screen. */}
         <ScrollView
           style={styles.descriptionScroll}

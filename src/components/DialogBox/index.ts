@@ -1,1 +1,2 @@
 export { DialogBox, type DialogBoxProps, type DialogButton } from './DialogBox';
+export { modalProps } from './modal';

@@ -85,7 +85,7 @@ export function Header({
               </Pressable>
             )}
             {picture && <Image source={picture} style={styles.sectionPicture} />}
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
               {title}
             </Text>
           </View>

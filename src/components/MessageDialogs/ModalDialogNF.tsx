@@ -1,9 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { modalProps } from '@/components/DialogBox';
 import { styles as dialog } from '@/components/DialogBox/DialogBox.styles';
 import { Icon } from '@/components/Icon';
 import { colors, fonts } from '@/components/theme';
+
+const NOTICE = 'Serviço disponível apenas no site';
 
 export type ModalDialogNFProps = {
   onPortalPressed: () => void;
@@ -13,7 +16,7 @@ export type ModalDialogNFProps = {
 /** The invoice-portal notice: the service exists only on the web portal. */
 export function ModalDialogNF({ onPortalPressed, onClosePressed }: ModalDialogNFProps) {
   return (
-    <View style={dialog.layer} accessibilityViewIsModal>
+    <View style={dialog.layer} {...modalProps(NOTICE)}>
       <View style={dialog.box}>
         <View style={styles.topRow}>
           <Pressable
@@ -25,7 +28,7 @@ export function ModalDialogNF({ onPortalPressed, onClosePressed }: ModalDialogNF
           </Pressable>
         </View>
         <Image source={require('@/assets/icons/attention.png')} style={styles.picture} />
-        <Text style={styles.text}>Serviço disponível apenas no site</Text>
+        <Text style={styles.text}>{NOTICE}</Text>
         <ActionButton
           text="PARA ACESSAR, CLIQUE AQUI"
           onClick={onPortalPressed}

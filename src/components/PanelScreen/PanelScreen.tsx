@@ -19,7 +19,9 @@ export function PanelScreen({ header, children }: PanelScreenProps) {
       resizeMode="cover"
     >
       {header}
-      <View style={styles.panel}>{children}</View>
+      <View style={styles.panel} role="main">
+        {children}
+      </View>
     </ImageBackground>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { modalProps } from '@/components/DialogBox';
 import { Icon } from '@/components/Icon';
 import { colors, fonts } from '@/components/theme';
 
@@ -17,7 +18,7 @@ export type SuccessNoticeProps = {
 /** A veil with a white card that rises into place once, holding a picture and its text. */
 export function SuccessNotice({ text, picture, children }: SuccessNoticeProps) {
   return (
-    <View style={styles.veil} accessibilityViewIsModal>
+    <View style={styles.veil} {...modalProps(text)}>
       <SlideUp style={styles.card}>
         <View accessibilityRole="alert" style={styles.inside}>
           {picture ?? <Icon name="check-bold" size={75} color={colors.fontBlueLight} />}

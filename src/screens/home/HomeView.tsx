@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { spaceToggles } from '@/components/hooks';
 import { WholeWords } from '@/components/WholeWords';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
@@ -30,7 +31,9 @@ export function HomeView(props: HomeViewProps) {
       scrollStyle={styles.list}
       testID="home.list"
     >
-      <Text style={styles.sectionTitle}>DADOS CADASTRADOS</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        DADOS CADASTRADOS
+      </Text>
       {props.rows.map((row) => (
         <View key={row.key} style={styles.pair}>
           <Text style={styles.pairTitle}>{row.title}</Text>
@@ -57,7 +60,9 @@ export function HomeView(props: HomeViewProps) {
           accessibilityRole="switch"
           accessibilityLabel="Ativar notificações"
           accessibilityState={{ checked: props.isNotifying }}
+          aria-checked={props.isNotifying}
           onPress={props.onNotifyingToggled}
+          {...spaceToggles(props.onNotifyingToggled)}
           style={switchStyles.track(props.isNotifying)}
         >
           <View style={switchStyles.knob} />

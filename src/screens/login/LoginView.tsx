@@ -54,14 +54,16 @@ export function LoginView(props: LoginViewProps) {
           accessibilityLabel="Bem-vindo"
         />
       </View>
-      <View style={styles.panel}>
+      <View style={styles.panel} role="main">
         {props.isBusy ? (
           <View style={styles.busy}>
             <BusySpinner />
           </View>
         ) : (
           <>
-            <Text style={styles.title}>LOGIN</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              LOGIN
+            </Text>
             <Text style={styles.line}>
               Use seu login cadastrado no site para acessar o aplicativo
             </Text>

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { modalProps } from '@/components/DialogBox';
 import { SlideUp } from '@/components/SuccessNotice';
 
 import { overlay } from './Overlay.styles';
@@ -17,7 +18,7 @@ export type SaleConfirmViewProps = {
 
 export function SaleConfirmView(props: SaleConfirmViewProps) {
   return (
-    <View style={[overlay.veil, overlay.centre]}>
+    <View style={[overlay.veil, overlay.centre]} {...modalProps('CONFIRME A VENDA')}>
       <SlideUp style={overlay.box}>
         <Text style={overlay.title}>CONFIRME A VENDA</Text>
         <View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { ActionButton } from '@/components/ActionButton';
+import { modalProps } from '@/components/DialogBox';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
@@ -66,7 +67,7 @@ export function SalePasswordView({
   }
 
   return (
-    <View style={overlay.veil}>
+    <View style={overlay.veil} {...modalProps('Senha')}>
       {isBusy ? (
         <BusySpinner />
       ) : (

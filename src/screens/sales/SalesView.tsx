@@ -28,7 +28,9 @@ export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewPr
         testID="sales.list"
         ListHeaderComponent={
           <>
-            <Text style={styles.title}>VENDAS</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              VENDAS
+            </Text>
             <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
             <ActionButton
               variant="pill"

@@ -26,7 +26,9 @@ export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesVie
       scrollStyle={styles.content}
       testID="services.menu"
     >
-      <Text style={styles.title}>ESCOLHA O SERVIÇO</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        ESCOLHA O SERVIÇO
+      </Text>
       <View style={styles.grid}>
         {tiles.map((tile) => (
           <Pressable

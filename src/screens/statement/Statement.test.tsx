@@ -77,16 +77,23 @@ describe('statement tab', () => {
 
     expect(screen.getByText('R$ ****** ', exact)).toBeTruthy();
     expect(screen.queryByText(/1\.234,56/)).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Mostrar valor'));
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
     expect(screen.getByText('R$ 1.234,56', exact)).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Ocultar valor'));
+    await fireEvent.press(screen.getByLabelText(/Ocultar valor$/));
     expect(screen.getByText('R$ ****** ', exact)).toBeTruthy();
-    expect(screen.getByLabelText('Mostrar valor')).toBeTruthy();
+    expect(screen.getByLabelText(/Mostrar valor$/)).toBeTruthy();
+  });
+
+  it('names the toggle by the line it shows, then by what a touch does', async () => {
+    await openStatementTab();
+    expect(screen.getByRole('button', { name: 'R$ ******, Mostrar valor' })).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
+    expect(screen.getByRole('button', { name: 'R$ 1.234,56, Ocultar valor' })).toBeTruthy();
   });
 
   it('reloads only the amount when the tab regains focus, keeping it shown', async () => {
     const server = await openStatementTab();
-    await fireEvent.press(screen.getByLabelText('Mostrar valor'));
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
     server.on('app_1051', { status: 200, body: { total: '900,00' } });
     server.on('app_1150', {
       status: 200,
@@ -118,7 +125,7 @@ describe('statement tab', () => {
     expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
     await fireEvent.press(screen.getByText('OK, Entendi!'));
     expect(await screen.findByText('MARIA SOUZA')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Mostrar valor'));
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
     expect(screen.getByText('R$ ', exact)).toBeTruthy();
   });
 
@@ -194,7 +201,7 @@ describe('statement tab', () => {
     await act(() => navigationRef.navigate('Extract'));
     await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs', 'Extract']));
     expect(await screen.findByText('MARIA SOUZA')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Mostrar valor'));
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
     expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
     expect(server.calls('app_1150')).toHaveLength(1);
     expect(server.calls('app_1051')).toHaveLength(1);

@@ -24,20 +24,24 @@ export function StatementView(props: StatementViewProps) {
   // Kept here, above the spinner, so a reload does not hide the amount again.
   const [isAmountShown, setAmountShown] = useState(false);
   const { height } = useWindowDimensions();
+  const amountLine = isAmountShown ? `R$ ${props.amount}` : HIDDEN_AMOUNT;
 
   return (
     <SectionFrame section="tab" user={props.user} isBusy={props.isBusy}>
       <View style={styles.offer}>
-        <Text style={styles.offerTitle}>ADIANTE SEUS RECEBÍVEIS</Text>
+        <Text style={styles.offerTitle} accessibilityRole="header">
+          ADIANTE SEUS RECEBÍVEIS
+        </Text>
         <Text style={styles.offerCaption}>Disponível para antecipar</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isAmountShown ? 'Ocultar valor' : 'Mostrar valor'}
+          // The name holds what the line shows, so voice control finds it by what is seen.
+          accessibilityLabel={`${amountLine.trim()}, ${isAmountShown ? 'Ocultar valor' : 'Mostrar valor'}`}
           hitSlop={8}
           onPress={() => setAmountShown((shown) => !shown)}
           style={styles.amountRow}
         >
-          <Text style={styles.amount}>{isAmountShown ? `R$ ${props.amount}` : HIDDEN_AMOUNT}</Text>
+          <Text style={styles.amount}>{amountLine}</Text>
           <Image source={require('@/assets/icons/valueIcon.png')} style={styles.valueIcon} />
         </Pressable>
         <ActionButton

@@ -23,8 +23,9 @@ export function DocumentDialogView({
   return (
     <InfoDialog
       cardStyle={document.card}
+      label={title}
       title={
-        <Text style={document.title} accessibilityRole="header">
+        <Text style={document.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       }
@@ -38,6 +39,8 @@ export function DocumentDialogView({
           style={document.scroll}
           contentContainerStyle={document.scrollContent}
           showsVerticalScrollIndicator={false}
+          // Reachable by Tab, so the arrow keys scroll it.
+          focusable
           testID={`${testID}.scroll`}
         >
           <Text style={document.text}>{text}</Text>

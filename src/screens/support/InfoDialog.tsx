@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { modalProps } from '@/components/DialogBox';
 import { Icon } from '@/components/Icon';
 import { SlideUp } from '@/components/SuccessNotice';
 import { colors } from '@/components/theme';
@@ -10,6 +11,8 @@ import { styles } from './InfoDialog.styles';
 export type InfoDialogProps = {
   /** The card's size and place; the frame gives its colour and corners. */
   cardStyle: StyleProp<ViewStyle>;
+  /** What the screen reader calls the dialog. */
+  label: string;
   /** Left of the cross, in the top row. */
   title?: ReactNode;
   onClosePressed: () => void;
@@ -20,13 +23,14 @@ export type InfoDialogProps = {
 /** The veil and the rising card of the information dialogs; the cross is their only way out. */
 export function InfoDialog({
   cardStyle,
+  label,
   title,
   onClosePressed,
   testID,
   children,
 }: InfoDialogProps) {
   return (
-    <View style={styles.veil} accessibilityViewIsModal testID={testID}>
+    <View style={styles.veil} {...modalProps(label)} testID={testID}>
       <SlideUp style={[styles.card, cardStyle]}>
         <View style={styles.top}>
           <View style={styles.title}>{title}</View>

@@ -11,7 +11,12 @@ export type OmbudsmanViewProps = {
 
 export function OmbudsmanView(props: OmbudsmanViewProps) {
   return (
-    <InfoDialog cardStyle={contact.card} onClosePressed={props.onClosePressed} testID="ombudsman">
+    <InfoDialog
+      label="Ouvidoria"
+      cardStyle={contact.card}
+      onClosePressed={props.onClosePressed}
+      testID="ombudsman"
+    >
       <View style={contact.body}>
         <Image source={require('@/assets/icons/mail_blue.png')} style={contact.picture} />
         <Text style={contact.text}>

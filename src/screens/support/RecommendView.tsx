@@ -13,7 +13,12 @@ export type RecommendViewProps = {
 
 export function RecommendView(props: RecommendViewProps) {
   return (
-    <InfoDialog cardStyle={contact.card} onClosePressed={props.onClosePressed} testID="recommend">
+    <InfoDialog
+      label="Recomende este app"
+      cardStyle={contact.card}
+      onClosePressed={props.onClosePressed}
+      testID="recommend"
+    >
       <View style={contact.body}>
         <Text style={contact.text}>Está gostando do aplicativo? Indique para um amigo!</Text>
         <View style={styles.buttons}>

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { BusySpinner } from '@/components/BusySpinner';
+import { modalProps } from '@/components/DialogBox';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
 
@@ -27,7 +28,7 @@ export function VisitModalView({
   onClosePressed,
 }: VisitModalViewProps) {
   return (
-    <View style={styles.veil} accessibilityViewIsModal>
+    <View style={styles.veil} {...modalProps('Solicitação de visita')}>
       <View style={styles.card}>
         {isBusy ? (
           <View style={styles.waiting}>

@@ -36,6 +36,8 @@ export function SectionFrame({
     content = (
       <ScrollView
         showsVerticalScrollIndicator={false}
+        // Reachable by Tab, so a text with no control in it scrolls from the arrow keys.
+        focusable
         contentContainerStyle={scrollStyle}
         testID={testID}
       >

@@ -1,0 +1,47 @@
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { focusScope, type FocusScope } from '@/platform/focus';
+
+/**
+ * Props of a screen that another one covers: out of the screen reader's reach on phones, and
+ * inert in the browser, where hiding it from assistive technology leaves it reachable by Tab.
+ */
+export function coveredProps(isCovered: boolean): ViewProps {
+  const props: ViewProps & { inert?: boolean } = {
+    importantForAccessibility: isCovered ? 'no-hide-descendants' : 'auto',
+    accessibilityElementsHidden: isCovered,
+  };
+  if (Platform.OS === 'web') props.inert = isCovered;
+  return props;
+}
+
+type ScreenScopeProps = { route: RouteProp<ParamListBase>; children: ReactNode };
+
+/** Every route's wrapper (the navigators' `screenLayout`): its focus and what hides it. */
+export function ScreenScope({ route, children }: ScreenScopeProps) {
+  const isFocused = useIsFocused();
+  const view = useRef<View>(null);
+  const scope = useRef<FocusScope | undefined>(undefined);
+  useLayoutEffect(() => {
+    const own = focusScope(view.current, route.name);
+    scope.current = own;
+    return () => own.release();
+  }, [route.name]);
+  useLayoutEffect(() => {
+    if (isFocused) scope.current?.enter();
+    else scope.current?.leave();
+  }, [isFocused]);
+  return (
+    <View ref={view} style={styles.fill} collapsable={false} {...coveredProps(!isFocused)}>
+      {children}
+    </View>
+  );
+}
+
+export function screenLayout(props: ScreenScopeProps) {
+  return <ScreenScope {...props} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
