@@ -67,7 +67,7 @@ describe('long answers', () => {
     expect(within(list).getByText('Últimos 30 dias:')).toBeTruthy();
 
     // The amount still flips, and the focus reload still brings the amount alone.
-    await fireEvent.press(screen.getByLabelText('Mostrar valor'));
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
     expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
     await openTab('Home');
     await openTab('Extrato');
