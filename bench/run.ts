@@ -24,6 +24,7 @@ import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 import { entryScripts } from '../scripts/bundle-size';
 
 import { listFigures, listLines } from './lists';
+import { openingFigures } from './openings';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -364,6 +365,9 @@ async function main() {
         '≤ 2.5×',
       ],
     ];
+    rows.push(
+      ...(await openingFigures(browser, { app: appServer, blank: blankServer }, RUNS, note)),
+    );
     const lines = [
       `Benchmark ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, Chromium headless, 390 × 844 at 1×`,
       '',

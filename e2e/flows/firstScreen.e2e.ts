@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { launchChromium } from '../support/chromium';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
@@ -37,7 +38,7 @@ async function openLogin(scale: number) {
 }
 
 describe('first screen', () => {
-  test('each screen density gets its own pictures, in the same place', async () => {
+  test('the gradients come as one small drawing at every density, the greeting in its own', async () => {
     const boxes = [];
     for (const [scale, suffix] of [
       [1, ''],
@@ -46,16 +47,25 @@ describe('first screen', () => {
     ] as const) {
       const login = await openLogin(scale);
       try {
-        const pictures = login.fetched
-          .map((file) => file.path)
-          .filter((file) => file.includes('/assets/src/assets/imagens/'));
-        assert.ok(pictures.length >= 3, pictures.join(' '));
-        for (const picture of pictures) {
-          assert.match(
-            picture,
-            new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`),
-            `${scale}×: ${picture}`,
-          );
+        const paths = login.fetched.map((file) => file.path);
+        const pngs = paths.filter((file) => file.endsWith('.png'));
+        assert.deepEqual(
+          pngs.map((file) =>
+            file
+              .split('/')
+              .pop()
+              ?.replace(/\.[0-9a-f]{32}/, ''),
+          ),
+          [`welcome${suffix}.png`],
+          `${scale}×: ${pngs.join(' ')}`,
+        );
+        const drawings = login.fetched.filter((file) => file.path.endsWith('.svg'));
+        assert.deepEqual(drawings.map((file) => file.path.split('/').pop()?.split('.')[0]).sort(), [
+          'background_welcome',
+          'blue_rectangle',
+        ]);
+        for (const drawing of drawings) {
+          assert.match(String(drawing.encoding), /^(br|gzip)$/, drawing.path);
         }
         boxes.push(login.field);
       } finally {
@@ -64,6 +74,34 @@ describe('first screen', () => {
     }
     assert.deepEqual(boxes[1], boxes[0]);
     assert.deepEqual(boxes[2], boxes[0]);
+  });
+
+  test('each font file is asked for once, through sign-in', async () => {
+    await resetSandbox();
+    browser ??= await launchChromium();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      // The browser's own log of requests: it also lists those its caches answer.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      const asked: string[] = [];
+      cdp.on('Network.requestWillBeSent', (event) => {
+        const name = new URL(event.request.url).pathname.split('/').pop() ?? '';
+        if (/\.(woff2|ttf)$/.test(name)) asked.push(name);
+      });
+      await page.goto(APP_URL);
+      const login = new LoginPage(page);
+      await login.title().waitFor();
+      await login.signIn();
+      await new HomePage(page).title().waitFor();
+      await page.waitForLoadState('networkidle');
+      const poppins = asked.filter((name) => name.startsWith('Poppins-'));
+      assert.equal(poppins.length, 5, asked.join(' '));
+      assert.equal(new Set(asked).size, asked.length, asked.join(' '));
+    } finally {
+      await context.close();
+    }
   });
 
   test('fonts are the cut WOFF2 files and the small icon font; scripts come compressed', async () => {

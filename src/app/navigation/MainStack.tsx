@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +20,7 @@ import { SaleSuccessContainer } from '@/screens/sales/SaleSuccessContainer';
 
 import { ModalDialogNFRoute, ModalDialogRoute } from './dialogRoutes';
 import { blueCard, fixedCard, stackScreenOptions, transparentCard } from './fade';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadLazyScreensWhenIdle } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { screenLayout } from './ScreenScope';
 import type { MainStackParamList } from './routes';
@@ -86,6 +87,8 @@ const infoDialogCard = { ...blueCard, ...fixedCard };
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function MainStack() {
+  // The screens loaded on demand come in behind the home tab, so each opens without a spinner.
+  useEffect(() => preloadLazyScreensWhenIdle(), []);
   return (
     // The tab bar keeps clear of the home indicator itself; the other edges are the frame's.
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>

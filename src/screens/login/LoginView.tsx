@@ -10,6 +10,7 @@ import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { styles } from './Login.styles';
+import { loginPictures } from './loginPictures';
 
 export type LoginViewProps = {
   cod: string;
@@ -37,18 +38,10 @@ export function LoginView(props: LoginViewProps) {
       bottomOffset={24}
     >
       <View style={[styles.band, { height: height / 3 }]}>
+        <Image source={loginPictures.band} style={styles.bandPicture} resizeMode="stretch" />
+        <Image source={loginPictures.rectangle} style={styles.rectangle} resizeMode="contain" />
         <Image
-          source={require('@/assets/imagens/background_welcome.png')}
-          style={styles.bandPicture}
-          resizeMode="stretch"
-        />
-        <Image
-          source={require('@/assets/imagens/blue_rectangle.png')}
-          style={styles.rectangle}
-          resizeMode="contain"
-        />
-        <Image
-          source={require('@/assets/imagens/welcome.png')}
+          source={loginPictures.welcome}
           style={styles.welcome}
           resizeMode="contain"
           accessibilityLabel="Bem-vindo"

@@ -1,0 +1,294 @@
+/**
+ * The bench's figures of what follows the first text: the bytes of the first 3 s at 1× and 3×
+ * (app and blank), the first and second opening of each flow loaded on demand, and the
+ * 3,000,000-byte attachment against the browser's own floor for the same work.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import { HomePage } from '../e2e/pages/HomePage';
+import { LoginPage } from '../e2e/pages/LoginPage';
+import type { RunningSandbox } from '../sandbox/src/server';
+
+const FIRST_SECONDS_MS = 3000;
+const VIEWPORT = { width: 390, height: 844 };
+const ATTACHMENT_BYTES = 3_000_000;
+
+type Row = [string, string, string, string, string];
+
+const number = (bytes: number) => `${Math.round(bytes).toLocaleString('en-US')} B`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** Every response that ended in the first 3 s of a cold load at `scale`, headers included. */
+async function firstSecondsBytes(browser: Browser, url: string, scale: number): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: scale });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForTimeout(FIRST_SECONDS_MS + 200);
+    return await page.evaluate((limit) => {
+      const [document] = performance.getEntriesByType('navigation') as PerformanceResourceTiming[];
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= limit)
+        .reduce((sum, entry) => sum + entry.transferSize, document?.transferSize ?? 0);
+    }, FIRST_SECONDS_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+// In the page: the time of the last press (pointer down), and when a text is first on screen.
+const PAGE_HELPERS = `{
+  window.__pressedAt = 0;
+  window.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
+  const read = FileReader.prototype.readAsDataURL;
+  FileReader.prototype.readAsDataURL = function (blob) {
+    window.__readAt = performance.now();
+    return read.call(this, blob);
+  };
+  window.__shownAt = (text) => new Promise((resolve) => {
+    const shown = () => [...document.querySelectorAll('div, span, [role]')].some((element) => {
+      if (!element.textContent?.startsWith(text) || element.children.length > 0) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < innerWidth && element.checkVisibility();
+    });
+    const frame = () => (shown() ? resolve(performance.now()) : requestAnimationFrame(frame));
+    frame();
+  });
+}`;
+
+type PageClock = {
+  __pressedAt: number;
+  __readAt: number;
+  __shownAt(text: string): Promise<number>;
+};
+
+/** Milliseconds from the press that `open` makes to the first frame that shows `text`. */
+async function opening(page: Page, open: () => Promise<void>, text: string): Promise<number> {
+  await page.evaluate(() => ((window as unknown as PageClock).__pressedAt = 0));
+  await open();
+  const shownAt = await page.evaluate(
+    (wanted) => (window as unknown as PageClock).__shownAt(wanted),
+    text,
+  );
+  const pressedAt = await page.evaluate(() => (window as unknown as PageClock).__pressedAt);
+  return shownAt - pressedAt;
+}
+
+type Flow = {
+  name: string;
+  /** From the home tab to where the flow's opening is pressed. */
+  before?: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  shown: string;
+  /** Back to where `open` is pressed again. */
+  back: (page: Page) => Promise<void>;
+};
+
+const pressButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const back = (page: Page) => pressButton(page, 'Voltar');
+const waitText = (page: Page, text: string) =>
+  page.evaluate((wanted) => (window as unknown as PageClock).__shownAt(wanted), text);
+
+const FLOWS: Flow[] = [
+  {
+    name: 'services tab',
+    open: (page) => new HomePage(page).tab('Serviços').click(),
+    shown: 'Solicitação de visita',
+    back: (page) => new HomePage(page).tab('Home').click(),
+  },
+  {
+    name: 'support hub',
+    open: (page) => pressButton(page, 'Central de Atendimento'),
+    shown: 'Versão do app',
+    back,
+  },
+  {
+    name: '"MyRequest"',
+    before: async (page) => {
+      await pressButton(page, 'Central de Atendimento');
+      await waitText(page, 'Versão do app');
+    },
+    open: (page) => pressButton(page, 'Minhas solicitações'),
+    shown: 'MINHAS SOLICITAÇÕES',
+    back,
+  },
+  {
+    name: '"NewRequest"',
+    before: async (page) => {
+      await pressButton(page, 'Central de Atendimento');
+      await waitText(page, 'Versão do app');
+    },
+    open: (page) => pressButton(page, 'Nova solicitação'),
+    shown: 'NOVA SOLICITAÇÃO',
+    back,
+  },
+  {
+    name: '"Visit"',
+    before: async (page) => {
+      await new HomePage(page).tab('Serviços').click();
+      await waitText(page, 'Solicitação de visita');
+    },
+    open: (page) => pressButton(page, 'Solicitação de visita'),
+    shown: 'SOLICITE UMA VISITA',
+    back,
+  },
+  {
+    // No menu opens it: the app address does, as a link from outside would.
+    name: '"Capture"',
+    open: async (page) => {
+      await page.evaluate(() => {
+        (window as unknown as PageClock).__pressedAt = performance.now();
+        history.pushState(null, '', '/meios-de-captura');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+    },
+    shown: 'ESTE APLICATIVO É UM MEIO DE CAPTURA.',
+    back: (page) => page.evaluate(() => history.back()),
+  },
+];
+
+async function signedInPage(browser: Browser, sandbox: RunningSandbox): Promise<Page> {
+  await fetch(`${sandbox.url}__sandbox/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(PAGE_HELPERS);
+  await page.goto(sandbox.url);
+  await new LoginPage(page).signIn();
+  await new HomePage(page).title().waitFor();
+  // The signed-in part is idle: what it fetches ahead is in.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(FIRST_SECONDS_MS);
+  return page;
+}
+
+async function openings(browser: Browser, sandbox: RunningSandbox): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const flow of FLOWS) {
+    // Each flow in a page of its own, so no other flow has opened its chunk before.
+    const page = await signedInPage(browser, sandbox);
+    try {
+      await flow.before?.(page);
+      const first = await opening(page, () => flow.open(page), flow.shown);
+      await flow.back(page);
+      await page.waitForTimeout(500);
+      const second = await opening(page, () => flow.open(page), flow.shown);
+      rows.push([
+        `first opening of ${flow.name}`,
+        ms(first),
+        `second: ${ms(second)}`,
+        ratio(first, second),
+        '≤ 1.3×',
+      ]);
+    } finally {
+      await page.context().close();
+    }
+  }
+  return rows;
+}
+
+/**
+ * The request form with a 3,000,000-byte file: from the file chosen (the reading starts) to the
+ * list showing the new request, against one readAsDataURL of the same file and one POST of the
+ * same body to the same address. Median of `runs`.
+ */
+async function attachment(browser: Browser, sandbox: RunningSandbox, runs: number): Promise<Row> {
+  const app: number[] = [];
+  const floor: number[] = [];
+  const file = { name: 'comprovante.bin', mimeType: 'application/octet-stream' };
+  const buffer = Buffer.alloc(ATTACHMENT_BYTES, 0);
+  for (let i = 0; i < ATTACHMENT_BYTES; i += 1) buffer[i] = (i * 2654435761) >>> 24;
+  for (let run = 0; run < runs; run += 1) {
+    const page = await signedInPage(browser, sandbox);
+    try {
+      await pressButton(page, 'Central de Atendimento');
+      await waitText(page, 'Versão do app');
+      await pressButton(page, 'Nova solicitação');
+      await waitText(page, 'NOVA SOLICITAÇÃO');
+      await page.getByLabel('Assunto*:').filter({ visible: true }).fill('Comprovante');
+      await page.getByLabel('Descrição*:').filter({ visible: true }).fill('Segue o comprovante.');
+      const sent = page.waitForRequest((request) => request.url().includes('app_0090'));
+      const chooser = page.waitForEvent('filechooser');
+      await pressButton(page, 'Adicionar anexo');
+      await (await chooser).setFiles({ ...file, buffer });
+      // Pressed at once: the form waits for the reading itself.
+      await pressButton(page, 'ENVIAR');
+      const shownAt = await waitText(page, 'Assunto: Comprovante');
+      const readAt = await page.evaluate(() => (window as unknown as PageClock).__readAt);
+      app.push(shownAt - readAt);
+
+      const request = await sent;
+      const body = request.postData() ?? '';
+      const headers = request.headers();
+      floor.push(
+        await page.evaluate(
+          async ({ bytes, url, body, headers }) => {
+            const content = new Uint8Array(bytes);
+            for (let i = 0; i < bytes; i += 1) content[i] = (i * 2654435761) >>> 24;
+            const blob = new File([content], 'comprovante.bin');
+            const start = performance.now();
+            await new Promise<void>((resolve) => {
+              const reader = new FileReader();
+              reader.onload = () => resolve();
+              reader.readAsDataURL(blob);
+            });
+            await (await fetch(url, { method: 'POST', headers, body })).text();
+            return performance.now() - start;
+          },
+          { bytes: ATTACHMENT_BYTES, url: request.url(), body, headers },
+        ),
+      );
+    } finally {
+      await page.context().close();
+    }
+  }
+  return [
+    `${ATTACHMENT_BYTES.toLocaleString('en-US')}-byte attachment, file chosen → list shown (median of ${runs})`,
+    ms(median(app)),
+    `floor: ${ms(median(floor))}`,
+    ratio(median(app), median(floor)),
+    '≤ 1.2×',
+  ];
+}
+
+/** The table's rows, each beside its baseline. */
+export async function openingFigures(
+  browser: Browser,
+  servers: { app: RunningSandbox; blank: RunningSandbox },
+  runs: number,
+  note: (text: string) => void,
+): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const scale of [1, 3]) {
+    const bytes = { app: [] as number[], blank: [] as number[] };
+    // One unmeasured load each: the server encodes each file once, on its first request.
+    await firstSecondsBytes(browser, servers.app.url, scale);
+    await firstSecondsBytes(browser, servers.blank.url, scale);
+    for (let run = 0; run < Math.min(runs, 3); run += 1) {
+      bytes.app.push(await firstSecondsBytes(browser, servers.app.url, scale));
+      bytes.blank.push(await firstSecondsBytes(browser, servers.blank.url, scale));
+    }
+    rows.push([
+      `bytes fetched in the first 3 s at ${scale}×`,
+      number(median(bytes.app)),
+      number(median(bytes.blank)),
+      ratio(median(bytes.app), median(bytes.blank)),
+      '≤ 3.5×',
+    ]);
+  }
+  note('first 3 s measured');
+  rows.push(...(await openings(browser, servers.app)));
+  note('openings measured');
+  rows.push(await attachment(browser, servers.app, Math.min(runs, 5)));
+  return rows;
+}
