@@ -8,10 +8,12 @@ import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
 import { useLoads } from '@/shell/screen';
-import { storageKeys, useAuth } from '@/shell/session';
+import { storageKeys, useAuth, type RecordOutcome } from '@/shell/session';
 
 import { HomeView, type RecordRow } from './HomeView';
 import type { HomeTabRoutes } from './routes';
+
+type RecordFailure = Extract<RecordOutcome, { ok: false }>;
 
 export const RECORD_FAILURE_TEXT = 'Erro ao recuperar informações';
 
@@ -65,10 +67,13 @@ export function HomeContainer({ navigation }: TabScreenProps<HomeTabRoutes, 'Hom
       async () => userData({ codigo: await storedCode() }),
       () => {},
       {
-        onFailure: (failure) =>
+        onFailure: (failure: RecordFailure) => {
+          // The login's own fetch, out alongside this first one, tells the same failure.
+          if (failure.isToldAtSignIn) return;
           showAttention(
             failure.failure === 'unreachable' ? NO_CONNECTION_TEXT : RECORD_FAILURE_TEXT,
-          ),
+          );
+        },
       },
     );
   });

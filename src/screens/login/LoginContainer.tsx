@@ -18,7 +18,7 @@ export function LoginContainer() {
   async function fetchRecord(codigo: string) {
     setFetching(true);
     try {
-      const outcome = await userData({ codigo });
+      const outcome = await userData({ codigo }, { atSignIn: true });
       // The sign-in stack is gone by now; the dialog opens on the main stack.
       if (!outcome.ok) showAttention('Erro ao recuperar informações');
     } finally {

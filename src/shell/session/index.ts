@@ -3,6 +3,7 @@ export {
   startSessionRestore,
   useAuth,
   type AuthValues,
+  type RecordOutcome,
   type SignInFields,
 } from './AuthProvider';
 export { readMerchantRecord } from './readMerchantRecord';
