@@ -256,6 +256,8 @@ const ROWS: Row[] = [
     },
     trigger: (page) => new SalesFormPage(page).typeCard(REGULAR_CARD.slice(15)),
     missing: { portador: 'MARIANA COSTA RIBEIRO' },
+    // An answer without a card kind leaves nothing to type: the form says the lookup failed.
+    outcomes: { 'HTML 200': { dialog: GENERIC }, 'field missing': { dialog: GENERIC } },
     typed: async (page) => {
       assert.equal(
         await new SalesFormPage(page).field('Nº do Cartão:').inputValue(),

@@ -8,14 +8,12 @@ import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
 import { useLoads } from '@/shell/screen';
-import { storageKeys, useAuth, type RecordOutcome } from '@/shell/session';
+import { RECORD_FAILURE_TEXT, storageKeys, useAuth, type RecordOutcome } from '@/shell/session';
 
 import { HomeView, type RecordRow } from './HomeView';
 import type { HomeTabRoutes } from './routes';
 
 type RecordFailure = Extract<RecordOutcome, { ok: false }>;
-
-export const RECORD_FAILURE_TEXT = 'Erro ao recuperar informações';
 
 const recordFields: [title: string, field: keyof MerchantRecord][] = [
   ['NOME DO ESTABELECIMENTO', 'nome'],

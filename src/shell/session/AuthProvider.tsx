@@ -21,13 +21,17 @@ import { parseMerchantRecord } from './readMerchantRecord';
 import { storageKeys } from './storageKeys';
 import { useSessionGuard } from './useSessionGuard';
 
+/** What the login, the home tab and the sale say when the record cannot be fetched. */
+export const RECORD_FAILURE_TEXT = 'Erro ao recuperar informações';
+
 export type SignInFields = { codigo: string; senha: string; telefone: string };
 
 /**
  * A record fetch's outcome. `isToldAtSignIn` marks the failure of the first refresh after a
  * sign-in: the sign-in's own fetch, out at the same time, tells the merchant already.
  */
-export type RecordOutcome = { ok: true } | (ServerFailure & { isToldAtSignIn?: true });
+export type RecordOutcome =
+  { ok: true; record: MerchantRecord } | (ServerFailure & { isToldAtSignIn?: true });
 
 export type AuthValues = {
   /** Absent means signed out. */
@@ -181,7 +185,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // Not waited for: the record on screen does not depend on the write.
         deviceStore.setItem(storageKeys.user, JSON.stringify(result.answer)).catch(() => {});
         setUserInformation(result.answer);
-        return { ok: true };
+        return { ok: true, record: result.answer };
       },
       async signOut() {
         try {

@@ -1,5 +1,6 @@
 export {
   AuthProvider,
+  RECORD_FAILURE_TEXT,
   startSessionRestore,
   useAuth,
   type AuthValues,
