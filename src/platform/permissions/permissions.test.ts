@@ -57,12 +57,15 @@ describe('storage permission on the phone', () => {
     ['read granted, write not', [false, true], 'denied'],
     ['neither', [false, false], 'denied'],
     ['both', [true, true], 'granted'],
-  ])('at the check on Android 9, with %s, reads %s', async (_case, granted, expected) => {
-    runOn('android', 28);
-    const check = jest.spyOn(PermissionsAndroid, 'check');
-    for (const yes of granted) check.mockResolvedValueOnce(yes);
-    expect(await phone.checkStorage()).toBe(expected);
-  });
+  ])(
+    'at the check on Android 9, with %s, reads the outcome %j',
+    async (_case, granted, expected) => {
+      runOn('android', 28);
+      const check = jest.spyOn(PermissionsAndroid, 'check');
+      for (const yes of granted) check.mockResolvedValueOnce(yes);
+      expect(await phone.checkStorage()).toBe(expected);
+    },
+  );
 
   it('asks when only one of the two is granted at the check, and goes on when either is then', async () => {
     runOn('android', 28);
