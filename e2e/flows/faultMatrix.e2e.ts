@@ -256,6 +256,8 @@ const ROWS: Row[] = [
     },
     trigger: (page) => new SalesFormPage(page).typeCard(REGULAR_CARD.slice(15)),
     missing: { portador: 'MARIANA COSTA RIBEIRO' },
+    // An answer without a card kind leaves nothing to type: the form says the lookup failed.
+    outcomes: { 'HTML 200': { dialog: GENERIC }, 'field missing': { dialog: GENERIC } },
     typed: async (page) => {
       assert.equal(
         await new SalesFormPage(page).field('Nº do Cartão:').inputValue(),
@@ -591,7 +593,9 @@ async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
       await page.goto(APP_URL);
     }
     const outcome = row.outcomes?.[kind] ?? usual(kind);
-    const patience = kind === 'stall' ? BUILT_TIMEOUT_MS + 6000 : 8000;
+    // Each call up to the faulty one (a sign-in's two, at most) ends within the build's time-out,
+    // answered or given up, and a busy machine may take as long again to draw the outcome.
+    const patience = 3 * BUILT_TIMEOUT_MS;
     const alert = page.getByRole('alert').filter({ visible: true });
 
     if ('dialog' in outcome || 'retry' in outcome || 'unknown' in outcome) {

@@ -33,7 +33,8 @@ type NoQuery = Record<string, never>;
  * order with its check, then one last item whose `name` is the free text as typed and whose
  * `value` is true exactly when that text is not empty.
  */
-export type RequestChoice = { name: string; value: boolean };
+/** `name` goes back as the list gave it: a number option stays a number. */
+export type RequestChoice = { name: string | number; value: boolean };
 
 /** The visit request; every field a text, sent as typed. */
 export type VisitRequest = {

@@ -23,6 +23,11 @@ export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** The client's own words for a failed call, whatever text the server sent with it. */
+export function clientFailureText(failure: ServerFailure): string {
+  return failure.failure === 'unreachable' ? NO_CONNECTION_TEXT : GENERIC_FAILURE_TEXT;
+}
+
 /** The text a failure dialog shows: the server's own words when it sent any. */
 export function failureText(failure: ServerFailure): string {
   switch (failure.failure) {

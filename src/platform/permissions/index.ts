@@ -1,6 +1,11 @@
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { storageOutcome, type Permissions, type RawPermissionStatus } from './types';
+import {
+  checkedStorageOutcome,
+  storageOutcome,
+  type Permissions,
+  type RawPermissionStatus,
+} from './types';
 
 // Write first, then read: the order the system dialog shows them in.
 const STORAGE: Permission[] = [
@@ -20,7 +25,7 @@ export const permissions: Permissions = {
       const granted = await Promise.all(STORAGE.map((name) => PermissionsAndroid.check(name)));
       // A check cannot tell "never ask again" from "not asked yet": both read as still askable.
       const statuses = granted.map((yes): RawPermissionStatus => (yes ? 'granted' : 'denied'));
-      return storageOutcome(platform(), statuses);
+      return checkedStorageOutcome(platform(), statuses);
     } catch {
       return 'blocked';
     }

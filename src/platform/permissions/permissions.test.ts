@@ -52,6 +52,37 @@ describe('storage permission on the phone', () => {
     expect(request).toHaveBeenCalledWith([WRITE, READ]);
   });
 
+  it.each<[string, boolean[], string]>([
+    ['write granted, read not', [true, false], 'denied'],
+    ['read granted, write not', [false, true], 'denied'],
+    ['neither', [false, false], 'denied'],
+    ['both', [true, true], 'granted'],
+  ])(
+    'at the check on Android 9, with %s, reads the outcome %j',
+    async (_case, granted, expected) => {
+      runOn('android', 28);
+      const check = jest.spyOn(PermissionsAndroid, 'check');
+      for (const yes of granted) check.mockResolvedValueOnce(yes);
+      expect(await phone.checkStorage()).toBe(expected);
+    },
+  );
+
+  it('asks when only one of the two is granted at the check, and goes on when either is then', async () => {
+    runOn('android', 28);
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({ [WRITE]: 'denied', [READ]: 'granted' } as never);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+
+    expect(await settleStoragePermission(phone)).toBe(true);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+
   it('reads a granted check as granted on Android 9', async () => {
     runOn('android', 28);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);

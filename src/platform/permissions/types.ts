@@ -29,8 +29,9 @@ export type StoragePlatform = {
 };
 
 /**
- * One outcome from the statuses of the two storage permissions (write, read): either one granted
- * is enough, then either one the system may still ask for; otherwise refused for good.
+ * One outcome from the statuses of the two storage permissions (write, read), after a request:
+ * either one granted is enough, then either one the system may still ask for; otherwise refused
+ * for good.
  */
 export function storageOutcome(
   platform: StoragePlatform,
@@ -40,6 +41,18 @@ export function storageOutcome(
   if (statuses.includes('granted')) return 'granted';
   if (statuses.includes('denied')) return 'denied';
   return 'blocked';
+}
+
+/**
+ * The same at the check, which asks whenever either one may still be asked for: one granted and
+ * one not yet asked is not enough to skip the request.
+ */
+export function checkedStorageOutcome(
+  platform: StoragePlatform,
+  statuses: readonly RawPermissionStatus[],
+): StorageOutcome {
+  if (needsStoragePermission(platform) && statuses.includes('denied')) return 'denied';
+  return storageOutcome(platform, statuses);
 }
 
 export function needsStoragePermission({ os, apiLevel }: StoragePlatform): boolean {

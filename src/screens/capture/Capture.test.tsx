@@ -99,6 +99,32 @@ describe('capture-means selection', () => {
     ]);
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['a number', ['TEF', 42], ['TEF', '42']],
+    ['numbers only', [7, 0], ['7', '0']],
+  ])(
+    'shows an option that is %s as its text and sends it back unchanged',
+    async (_case, opcao, shown) => {
+      const server = await openSelect({ options: { status: 200, body: { opcao } } });
+      expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(
+        shown,
+      );
+      await fireEvent.press(screen.getByLabelText(shown[1]!));
+      await fireEvent.press(screen.getByText('OK'));
+
+      await waitFor(() => expect(currentRouteName()).toBe('CaptureSucess'));
+      expect(sent(server)).toEqual([
+        {
+          meios: [
+            { name: opcao[0], value: false },
+            { name: opcao[1], value: true },
+            { name: '', value: false },
+          ],
+        },
+      ]);
+    },
+  );
+
   it('with the means not loaded sends only the free-text item', async () => {
     const server = await openCapture({
       options: { status: 500, body: { resposta: 'Lista indisponível.' } },

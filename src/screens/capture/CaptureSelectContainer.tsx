@@ -12,16 +12,21 @@ import { useStoredMerchantRecord } from '@/shell/session';
 import { CaptureSelectView } from './CaptureSelectView';
 import type { CaptureRoutes } from './routes';
 
-/** The option names of app_2508; anything but text is left out. */
+/** The options of app_2508: texts, and numbers kept as numbers for the request; others left out. */
 function optionsOf(opcao: unknown): RequestChoice[] {
-  const names = Array.isArray(opcao) ? opcao.filter((name) => typeof name === 'string') : [];
+  const names = Array.isArray(opcao)
+    ? opcao.filter(
+        (name): name is string | number =>
+          typeof name === 'string' || (typeof name === 'number' && Number.isFinite(name)),
+      )
+    : [];
   return names.map((name) => ({ name, value: false }));
 }
 
 /** Flips the first option of that name, in a copy. */
 function toggled(options: RequestChoice[], name: string): RequestChoice[] {
   const copy = options.map((option) => ({ ...option }));
-  const first = copy.find((option) => option.name === name);
+  const first = copy.find((option) => String(option.name) === name);
   if (first) first.value = !first.value;
   return copy;
 }
@@ -61,7 +66,7 @@ export function CaptureSelectContainer({
     <CaptureSelectView
       user={user}
       isBusy={isBusy || send.isRunning}
-      options={options.map((option) => ({ name: option.name, isChecked: option.value }))}
+      options={options.map((option) => ({ name: String(option.name), isChecked: option.value }))}
       freeText={freeText}
       onOptionToggled={(name) => setOptions((list) => toggled(list, name))}
       onFreeTextChanged={setFreeText}

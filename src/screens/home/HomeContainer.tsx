@@ -8,12 +8,12 @@ import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
 import { useLoads } from '@/shell/screen';
-import { storageKeys, useAuth } from '@/shell/session';
+import { RECORD_FAILURE_TEXT, storageKeys, useAuth, type RecordOutcome } from '@/shell/session';
 
 import { HomeView, type RecordRow } from './HomeView';
 import type { HomeTabRoutes } from './routes';
 
-export const RECORD_FAILURE_TEXT = 'Erro ao recuperar informações';
+type RecordFailure = Extract<RecordOutcome, { ok: false }>;
 
 const recordFields: [title: string, field: keyof MerchantRecord][] = [
   ['NOME DO ESTABELECIMENTO', 'nome'],
@@ -65,10 +65,13 @@ export function HomeContainer({ navigation }: TabScreenProps<HomeTabRoutes, 'Hom
       async () => userData({ codigo: await storedCode() }),
       () => {},
       {
-        onFailure: (failure) =>
+        onFailure: (failure: RecordFailure) => {
+          // The login's own fetch, out alongside this first one, tells the same failure.
+          if (failure.isToldAtSignIn) return;
           showAttention(
             failure.failure === 'unreachable' ? NO_CONNECTION_TEXT : RECORD_FAILURE_TEXT,
-          ),
+          );
+        },
       },
     );
   });

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
+import { fakeHttp } from '@/platform/http/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
-import { createFakeServer } from '@test/fakeServer';
+import { createFakeServer, holdAnswers } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
 
@@ -117,6 +118,37 @@ describe('login screen', () => {
     expect(await screen.findByText('Erro ao recuperar informações')).toBeTruthy();
     expect(fakeTokenStore.token).toBe('tok-1');
   });
+
+  it.each([
+    ['a refusal', { status: 500, body: { resposta: 'Falha interna' } }],
+    ['no answer', 'drop' as const],
+  ])(
+    'tells a record failure after sign-in once, though the home tab fetched it too, after %s',
+    async (_case, reply) => {
+      const server = createFakeServer({
+        ...baseHandlers(),
+        app_1002: { status: 200, body: { token: 'tok-1' } },
+        app_1006: reply,
+      });
+      await renderApp({ server });
+      // Both fetches out at once, as on a real network, then both fail.
+      const held = holdAnswers(server.transport, 'app_1006');
+      let asked = 0;
+      fakeHttp.transport = (url, init) => {
+        if (url.includes('/api/app_1006')) asked += 1;
+        return held.transport(url, init);
+      };
+      await typeCredentials('123456', '1234', '11987654321');
+      await fireEvent.press(screen.getByText('ENTRAR'));
+      await waitFor(() => expect(asked).toBe(2));
+      await act(async () => held.release());
+
+      expect(await screen.findByText('Erro ao recuperar informações')).toBeTruthy();
+      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await waitFor(() => expect(currentRouteName()).toBe('Home'));
+      expect(screen.queryByText('Atenção')).toBeNull();
+    },
+  );
 
   it('limits the code to 6 and the password to 4 characters, and hides the password until the eye is pressed', async () => {
     await renderApp();

@@ -4,7 +4,7 @@ import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
-import { useAuth } from '@/shell/session';
+import { RECORD_FAILURE_TEXT, useAuth } from '@/shell/session';
 
 import { LoginView } from './LoginView';
 
@@ -18,9 +18,9 @@ export function LoginContainer() {
   async function fetchRecord(codigo: string) {
     setFetching(true);
     try {
-      const outcome = await userData({ codigo });
+      const outcome = await userData({ codigo }, { atSignIn: true });
       // The sign-in stack is gone by now; the dialog opens on the main stack.
-      if (!outcome.ok) showAttention('Erro ao recuperar informações');
+      if (!outcome.ok) showAttention(RECORD_FAILURE_TEXT);
     } finally {
       setFetching(false);
     }

@@ -73,6 +73,23 @@ describe('new-sale form', () => {
     expect(screen.queryAllByText('(Opcional)')).toHaveLength(optionalNotes);
   });
 
+  it.each([
+    ['no frota', { portador: 'MARIANA' }],
+    ['an empty frota', { frota: '' }],
+    ['a body that is not JSON', undefined],
+  ])('says the lookup failed for an answer with %s', async (_case, body) => {
+    await openForm({
+      lookup: body ? { status: 200, body } : { status: 200, text: '<html>ok</html>' },
+    });
+    await typeCard(REGULAR);
+    expect(
+      await screen.findByText('Não foi possível concluir a operação. Tente novamente mais tarde.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 1111');
+  });
+
   const masterCases: [string, MerchantRecord['senha_master'], boolean][] = [
     ['"1"', '1', true],
     ['1', 1, true],

@@ -2,7 +2,9 @@ import { useState } from 'react';
 
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
+import { GENERIC_FAILURE_TEXT } from '@/client/result';
 import { usePageExitHold } from '@/components/hooks';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
@@ -20,6 +22,7 @@ function kindOf(frota: string): CardKind {
 export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, 'NewSale'>) {
   const user = useStoredMerchantRecord();
   const { isBusy, load } = useLoads();
+  const { showAttention } = useScreenDialogs();
   const [card, setCard] = useState('');
   const [frota, setFrota] = useState('');
   const [instalments, setInstalments] = useState('');
@@ -38,7 +41,12 @@ export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, '
     void load(
       'card',
       () => api.post('app_1121', { cartao: toBase64(masked.replace(/\D/g, '')) }),
-      ({ answer }) => setFrota(asText(answer.frota)),
+      ({ answer }) => {
+        const kind = asText(answer.frota);
+        // With no kind the form cannot go on past the card: say so instead of stopping silently.
+        if (kind === '') showAttention(GENERIC_FAILURE_TEXT);
+        setFrota(kind);
+      },
     );
   }
 

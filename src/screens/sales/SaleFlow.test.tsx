@@ -210,6 +210,49 @@ describe('sale protocol', () => {
     });
   });
 
+  describe('with no cnpj stored', () => {
+    const withoutCnpj = makeMerchantRecord({ cnpj: undefined });
+
+    it.each([
+      ['the card password', false, { app_0160: { federal_tax_number: '12345678000190' } }],
+      ['the master password', true, { app_0165: { senha_master: 'MTExMQ==' } }],
+    ])(
+      'asks for the record again before checking %s, and checks with the cnpj it brings',
+      async (_case, master, check) => {
+        const server = await startSale({ master }, {}, { ...withoutCnpj, senha_master: '1' });
+        const fetched = server.calls('app_1006').length;
+        server.on('app_1006', { status: 200, body: merchant });
+        await typePassword('1111');
+        await fireEvent.press(screen.getByText('Confirmar'));
+
+        await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+        expect(server.calls('app_1006')).toHaveLength(fetched + 1);
+        expect(protocolCalls(server)[0]).toMatchObject(check);
+      },
+    );
+
+    it.each([
+      ['a record still without one', { status: 200, body: withoutCnpj }],
+      ['a refused fetch', { status: 500, body: { resposta: 'Falha interna' } }],
+      ['no answer', 'drop' as const],
+    ] as [string, Reply][])(
+      'sends nothing and stays on the form after %s',
+      async (_case, reply) => {
+        const server = await startSale({}, {}, withoutCnpj);
+        server.on('app_1006', reply);
+        await typePassword('1111');
+        await fireEvent.press(screen.getByText('Confirmar'));
+
+        expect(await screen.findByText('Erro ao recuperar informações')).toBeTruthy();
+        expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
+        expect(protocolCalls(server)).toEqual([]);
+        await fireEvent.press(screen.getByText('OK, Entendi!'));
+        await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+        expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 150,00');
+      },
+    );
+  });
+
   it.each([
     [
       'the card password is refused',

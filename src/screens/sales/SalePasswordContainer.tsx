@@ -1,23 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { asText } from '@/client/answers';
+import { asText, type MerchantRecord } from '@/client/answers';
 import { api } from '@/client/api';
 import type { ServerFailure } from '@/client/result';
 import { useSingleFlight } from '@/components/hooks';
-import { showFailure } from '@/shell/navigation/dialogs';
+import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { sendMoneyCall, showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
-import { readMerchantRecord } from '@/shell/session';
+import { deviceStore } from '@/platform/deviceStore';
+import { readMerchantRecord, RECORD_FAILURE_TEXT, storageKeys, useAuth } from '@/shell/session';
 import { toBase64 } from '@/text/base64';
 
 import type { SalesRoutes } from './routes';
 import { SalePasswordView } from './SalePasswordView';
 
 /** The record's cnpj as the password check wants it: letters and digits only. */
-async function readCompanyNumber(): Promise<string> {
-  const record = await readMerchantRecord();
+function companyNumberOf(record: MerchantRecord): string {
   return asText(record.cnpj).replace(/[^0-9A-Za-z]/g, '');
+}
+
+async function readCompanyNumber(): Promise<string> {
+  return companyNumberOf(await readMerchantRecord());
+}
+
+async function storedCode(): Promise<string> {
+  try {
+    return (await deviceStore.getItem(storageKeys.codigo)) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 export function SalePasswordContainer({
@@ -25,6 +37,7 @@ export function SalePasswordContainer({
   route,
 }: StackScreenProps<SalesRoutes, 'PasswordSales'>) {
   const draft = route.params;
+  const { userData } = useAuth();
   const [code, setCode] = useState('');
   const companyNumber = useRef<Promise<string> | null>(null);
   const exit = useScreenExit();
@@ -33,21 +46,40 @@ export function SalePasswordContainer({
     companyNumber.current = readCompanyNumber();
   }, []);
 
-  function fail(failure: ServerFailure) {
-    // Close first, so the dialog lies over the form (its opener) and the form keeps what was typed.
+  /** Closes first, so the dialog lies over the form (its opener) and the form keeps its values. */
+  function backToForm(tell: (formKey: string | undefined) => void) {
     const formKey = navigation.getState().routes.find((r) => r.name === 'NewSale')?.key;
     exit.close();
-    showFailure(failure, formKey);
+    tell(formKey);
+  }
+
+  function fail(failure: ServerFailure) {
+    backToForm((formKey) => showFailure(failure, formKey));
+  }
+
+  /** The stored cnpj, or the one of a record asked for again; empty when neither has one. */
+  async function companyNumberOrFetch(): Promise<string> {
+    // Waits for the record read, so an early press never sends an empty number.
+    const stored = await (companyNumber.current ?? readCompanyNumber());
+    if (stored !== '') return stored;
+    // No record stored: its fetch at sign-in failed. A sale under no establishment is refused
+    // at best, so the record is asked for once more before anything goes out.
+    const fetched = await userData({ codigo: await storedCode() });
+    return fetched.ok ? companyNumberOf(fetched.record) : '';
   }
 
   async function runSale() {
+    const federalTaxNumber = await companyNumberOrFetch();
+    if (federalTaxNumber === '') {
+      backToForm((formKey) => showAttention(RECORD_FAILURE_TEXT, undefined, formKey));
+      return;
+    }
     const check =
       draft.senhaMaster === 'checked'
         ? await api.post('app_0165', { senha_master: toBase64(code) })
         : await api.post('app_0160', {
             password_card: toBase64(code),
-            // Waits for the record read, so an early press never sends an empty number.
-            federal_tax_number: await (companyNumber.current ?? readCompanyNumber()),
+            federal_tax_number: federalTaxNumber,
             identification: `*${toBase64(draft.cartao)}`,
           });
     if (!check.ok) {

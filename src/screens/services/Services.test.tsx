@@ -232,7 +232,7 @@ describe('contract download', () => {
     ['no answer', 'drop', false, NO_CONNECTION_TEXT],
   ])('says so after %s and shows nothing', async (_case, reply, saves, text) => {
     fakeFiles.shouldFail = true;
-    await openServices(serverWith({ app_2506: reply }));
+    const server = await openServices(serverWith({ app_2506: reply }));
     await fireEvent.press(tile('Contrato'));
 
     expect(await screen.findByText(text)).toBeTruthy();
@@ -240,5 +240,7 @@ describe('contract download', () => {
     expect(fakeFiles.shown).toEqual([]);
     await fireEvent.press(screen.getByText('OK, Entendi!'));
     await waitFor(() => expect(currentRouteName()).toBe('Services'));
+    // Only the menu's own failure keeps the tab from loading it again on the way back.
+    await waitFor(() => expect(server.calls('app_2006')).toHaveLength(2));
   });
 });

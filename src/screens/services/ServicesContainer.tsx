@@ -9,7 +9,7 @@ import { links } from '@/platform/links';
 import { permissions } from '@/platform/permissions';
 import { settleStoragePermission } from '@/platform/permissions/settleStorage';
 import { useSingleFlight } from '@/components/hooks';
-import { useScreenDialogs } from '@/shell/navigation/dialogs';
+import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { RootRoutes, TabScreenProps } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
 import { useLoads } from '@/shell/screen';
@@ -25,6 +25,12 @@ type PushedRoute = Extract<
   'Materials' | 'AnnualTax' | 'Visit' | 'AntecipationSelected' | 'ModalDialogNF'
 >;
 
+// The contract's dialogs name an opener of their own: the tab loads its menu again when one
+// closes. Only the menu's failure dialog, opened under the tab's key, is left without a reload,
+// or a failing menu would bring its dialog straight back.
+const CONTRACT_OPENER = 'services.contract';
+const tellContract = (text: string) => showAttention(text, undefined, CONTRACT_OPENER);
+
 const routeOf: Partial<Record<ServiceAction, PushedRoute>> = {
   materials: 'Materials',
   annualTax: 'AnnualTax',
@@ -36,7 +42,6 @@ const routeOf: Partial<Record<ServiceAction, PushedRoute>> = {
 export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRoutes, 'Services'>) {
   const [user, readUser] = useMerchantRecordReader();
   const { isBusy, load } = useLoads();
-  const { showAttention } = useScreenDialogs();
   const [menu, setMenu] = useState<ServiceMenuEntry[]>([]);
 
   useEffect(() => {
@@ -65,13 +70,14 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
       ({ answer }) => {
         url = asText(answer.url);
       },
+      { onFailure: (failure) => showFailure(failure, CONTRACT_OPENER) },
     );
     if (url === undefined) return;
     if (url === '') {
-      showAttention(SAVE_FAILURE_TEXT);
+      tellContract(SAVE_FAILURE_TEXT);
       return;
     }
-    await showWhenSaved(files, files.saveFromUrl(url, CONTRACT_FILE_NAME), showAttention);
+    await showWhenSaved(files, files.saveFromUrl(url, CONTRACT_FILE_NAME), tellContract);
   });
 
   function onTilePressed(id: number) {

@@ -68,8 +68,31 @@ describe('materials request body', () => {
     ['a list of texts', ['Bobina', 'Adesivo'], ['Bobina', 'Adesivo']],
     ['no list', undefined, []],
     ['a text in place of the list', 'Bobina', []],
-    ['entries that are not texts', ['Bobina', 3, null, { name: 'x' }], ['Bobina']],
+    [
+      'entries that are neither texts nor numbers',
+      ['Bobina', null, { name: 'x' }, true],
+      ['Bobina'],
+    ],
+    [
+      'numbers among the texts, shown as their text',
+      ['Bobina', 3, 0, 2.5],
+      ['Bobina', '3', '0', '2.5'],
+    ],
   ])('takes the options from %s', (_case, opcao, names) => {
-    expect(materialOptions(opcao)).toEqual(names.map((name) => ({ name, value: false })));
+    expect(materialOptions(opcao).map(({ name, value }) => ({ name, value }))).toEqual(
+      names.map((name) => ({ name, value: false })),
+    );
+  });
+
+  it('sends a number option back as the number it came as', () => {
+    const options = toggleOption(materialOptions(['Bobina', 3, '3']), '3');
+    expect(materialsBody(options, '')).toEqual({
+      material: [
+        { name: 'Bobina', value: false },
+        { name: 3, value: true },
+        { name: '3', value: false },
+        { name: '', value: false },
+      ],
+    });
   });
 });

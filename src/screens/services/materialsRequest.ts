@@ -1,13 +1,21 @@
 import type { RequestChoice } from '@/client/endpoints';
 
-export type MaterialOption = { name: string; value: boolean };
+/** `name` is what the box shows; `sent` goes back in the request as the list gave it. */
+export type MaterialOption = { name: string; sent: string | number; value: boolean };
 
-/** `opcao` as unchecked options in the server's order; anything but a list of texts gives none. */
+function isOptionName(item: unknown): item is string | number {
+  return typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item));
+}
+
+/**
+ * `opcao` as unchecked options in the server's order: texts, and numbers shown as their text;
+ * other entries, or anything but a list, give none.
+ */
 export function materialOptions(opcao: unknown): MaterialOption[] {
   if (!Array.isArray(opcao)) return [];
   return opcao
-    .filter((name): name is string => typeof name === 'string')
-    .map((name) => ({ name, value: false }));
+    .filter(isOptionName)
+    .map((item) => ({ name: String(item), sent: item, value: false }));
 }
 
 /** Options are told apart by name: a press flips the first option of that name. */
@@ -27,7 +35,7 @@ export function materialsBody(
 ): { material: RequestChoice[] } {
   return {
     material: [
-      ...options.map(({ name, value }) => ({ name, value })),
+      ...options.map(({ sent, value }) => ({ name: sent, value })),
       { name: freeText, value: freeText.length > 0 },
     ],
   };

@@ -123,10 +123,16 @@ describe('visit calendar dialog', () => {
   });
 
   it.each<[string, Reply, string]>([
+    // The client's own words: the body's text is not this dialog's.
     [
-      'a refusal',
+      'a refusal with a text',
       { status: 503, body: { resposta: 'Agenda indisponível.' } },
-      'Agenda indisponível.',
+      GENERIC_FAILURE_TEXT,
+    ],
+    [
+      'a refusal with a message',
+      { status: 500, body: { msg: 'Erro interno.' } },
+      GENERIC_FAILURE_TEXT,
     ],
     ['a refusal without its text', { status: 500, body: {} }, GENERIC_FAILURE_TEXT],
     ['a proxy page', { status: 502, text: PAGE }, GENERIC_FAILURE_TEXT],
@@ -136,6 +142,7 @@ describe('visit calendar dialog', () => {
     async (_case, reply, text) => {
       await openDialog(reply);
       expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(/Agenda indisponível|Erro interno/)).toBeNull();
       await fireEvent.press(screen.getByText('OK, Entendi!'));
       await waitFor(() => expect(currentRouteName()).toBe('VisitModal'));
       expect(await shownMonth('Junho 2026')).toBeTruthy();

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { api } from '@/client/api';
+import { clientFailureText } from '@/client/result';
+import { isTakenBySession } from '@/client/sessionRefusal';
 import { colors } from '@/components/theme';
 import type { StackScreenProps } from '@/shell/navigation/routes';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useLoads } from '@/shell/screen';
 
@@ -12,6 +15,7 @@ import { VisitModalView } from './VisitModalView';
 
 export function VisitModalContainer({ route }: StackScreenProps<VisitRoutes, 'VisitModal'>) {
   const { load } = useLoads();
+  const { showAttention } = useScreenDialogs();
   const exit = useScreenExit();
   // Busy from the first frame: the calendar must not show before the offered days are known.
   const [isBusy, setBusy] = useState(true);
@@ -23,8 +27,14 @@ export function VisitModalContainer({ route }: StackScreenProps<VisitRoutes, 'Vi
       () => api.get('APP_2504'),
       ({ answer }) =>
         setOffered(offeredDays(answer.dias, new Date().getFullYear(), colors.fontBlueLight)),
+      {
+        // The days' failure is told in the client's words; a body's text here is not for it.
+        onFailure: (failure) => {
+          if (!isTakenBySession(failure)) showAttention(clientFailureText(failure));
+        },
+      },
     ).finally(() => setBusy(false));
-  }, [load]);
+  }, [load, showAttention]);
 
   return (
     <VisitModalView

@@ -34,12 +34,19 @@ function isDialogShown(): boolean {
   return navigationRef.getCurrentRoute()?.name === 'ModalDialog';
 }
 
+/** A screen of a session that has ended asking for a dialog over the login: a late answer. */
+function isFromEndedSession(openerKey: string | undefined): boolean {
+  const root = navigationRef.getRootState();
+  if (openerKey === undefined || !root?.routeNames.includes('Login')) return false;
+  return !root.routes.some((route) => route.key === openerKey);
+}
+
 /**
  * Opens the message dialog on whichever stack is mounted, or queues it behind the one shown.
  * `openerKey` is the route whose call failed; by default the route on screen now.
  */
 export function showMessage(params: MessageParams, openerKey?: string): void {
-  if (!navigationRef.isReady() || isQuiet) return;
+  if (!navigationRef.isReady() || isQuiet || isFromEndedSession(openerKey)) return;
   const dialog = { ...params, openerKey: openerKey ?? navigationRef.getCurrentRoute()?.key };
   if (isDialogShown()) waiting.push(dialog);
   else navigationRef.navigate('ModalDialog', dialog);

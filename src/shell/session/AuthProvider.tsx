@@ -1,10 +1,18 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { asText, type MerchantRecord } from '@/client/answers';
 import { headStart } from '@/components/hooks';
 import { api } from '@/client/api';
 import { toBase64 } from '@/text/base64';
-import type { Outcome } from '@/client/result';
+import type { Outcome, ServerFailure } from '@/client/result';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { deviceStore } from '@/platform/deviceStore';
 import { tokenStore } from '@/platform/tokenStore';
@@ -13,7 +21,17 @@ import { parseMerchantRecord } from './readMerchantRecord';
 import { storageKeys } from './storageKeys';
 import { useSessionGuard } from './useSessionGuard';
 
+/** What the login, the home tab and the sale say when the record cannot be fetched. */
+export const RECORD_FAILURE_TEXT = 'Erro ao recuperar informações';
+
 export type SignInFields = { codigo: string; senha: string; telefone: string };
+
+/**
+ * A record fetch's outcome. `isToldAtSignIn` marks the failure of the first refresh after a
+ * sign-in: the sign-in's own fetch, out at the same time, tells the merchant already.
+ */
+export type RecordOutcome =
+  { ok: true; record: MerchantRecord } | (ServerFailure & { isToldAtSignIn?: true });
 
 export type AuthValues = {
   /** Absent means signed out. */
@@ -23,7 +41,8 @@ export type AuthValues = {
   /** Empty before the restore, null when nothing is stored, then the last record fetched. */
   userInformation: MerchantRecord | null;
   signIn(fields: SignInFields): Promise<Outcome>;
-  userData(fields: { codigo: string }): Promise<Outcome>;
+  /** `atSignIn` for the fetch the login starts, which tells its own failure. */
+  userData(fields: { codigo: string }, options?: { atSignIn?: boolean }): Promise<RecordOutcome>;
   signOut(): Promise<void>;
   updateToken(token: string): Promise<void>;
 };
@@ -119,6 +138,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [restored]);
 
+  // Set by a sign-in, taken by the next refresh that is not the sign-in's own fetch.
+  const isNextRefreshTold = useRef(false);
+
   const values = useMemo<AuthValues>(
     () => ({
       token,
@@ -149,18 +171,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           return { ok: false, failure: 'unreadable', status: result.status };
         }
         api.addBearer(received);
+        isNextRefreshTold.current = true;
         setToken(received);
         return { ok: true };
       },
-      async userData({ codigo }) {
+      async userData({ codigo }, { atSignIn = false } = {}) {
+        const isTold = !atSignIn && isNextRefreshTold.current;
+        if (!atSignIn) isNextRefreshTold.current = false;
         // From the first record fetch on, calls carry only the client credentials.
         api.useClientCredentials();
         const result = await api.get('app_1006', { codigo, versao: deviceInfo.appVersion() });
-        if (!result.ok) return result;
+        if (!result.ok) return isTold ? { ...result, isToldAtSignIn: true } : result;
         // Not waited for: the record on screen does not depend on the write.
         deviceStore.setItem(storageKeys.user, JSON.stringify(result.answer)).catch(() => {});
         setUserInformation(result.answer);
-        return { ok: true };
+        return { ok: true, record: result.answer };
       },
       async signOut() {
         try {

@@ -1,8 +1,10 @@
 export {
   AuthProvider,
+  RECORD_FAILURE_TEXT,
   startSessionRestore,
   useAuth,
   type AuthValues,
+  type RecordOutcome,
   type SignInFields,
 } from './AuthProvider';
 export { readMerchantRecord } from './readMerchantRecord';

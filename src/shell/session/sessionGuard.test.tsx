@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeCrossTab } from '@/platform/crossTab/fake';
 import { fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
+import { api } from '@/client/api';
+import { showAttention } from '@/shell/navigation/dialogs';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
@@ -96,5 +99,47 @@ describe('another tab of the same browser', () => {
   it('is not watched while signed out', async () => {
     await renderApp({ server: server() });
     expect(fakeCrossTab.watching()).toBe(0);
+  });
+});
+
+describe('the end of a session', () => {
+  it.each([
+    // "SAIR" is on the home tab, so no dialog can be open then; only late answers can follow.
+    ['"SAIR"', false, () => fireEvent.press(screen.getByText('SAIR'))],
+    ['another tab', true, () => act(() => fakeCrossTab.changeInOtherTab(storageKeys.token))],
+    [
+      'a refused call',
+      true,
+      async () => {
+        await act(() => api.post('app_0909', { opcao: 'U' }));
+        expect(await screen.findByText(EXPIRED)).toBeTruthy();
+        await fireEvent.press(screen.getByText('OK, Entendi!'));
+      },
+    ],
+  ])('after %s, no dialog of it shows over the login', async (_case, isDialogOpen, end) => {
+    const fake = server();
+    await renderApp({ server: fake, token: 'tok', user: merchant });
+    const homeKey = navigationRef.getCurrentRoute()!.key;
+    if (isDialogOpen) {
+      await act(async () => {
+        showAttention('Primeiro aviso', undefined, homeKey);
+        showAttention('Aviso na fila', undefined, homeKey);
+      });
+      expect(screen.getByText('Primeiro aviso')).toBeTruthy();
+    }
+    fake.on('app_0909', refused);
+
+    await end();
+    expect(await screen.findByText('LOGIN')).toBeTruthy();
+    expect(screen.queryByText('Primeiro aviso')).toBeNull();
+    // A call of the home tab that answers only now.
+    await act(async () => showAttention('Aviso atrasado', undefined, homeKey));
+    await fireEvent.press(screen.getByText('ENTRAR'));
+    expect(await screen.findByText('Preencha os campos')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    expect(screen.queryByText('Aviso na fila')).toBeNull();
+    expect(screen.queryByText('Aviso atrasado')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { failureText } from '@/client/result';
 import { watchSessionRefusals } from '@/client/sessionRefusal';
 import { crossTab } from '@/platform/crossTab';
-import { setDialogsQuiet, showAttention } from '@/shell/navigation/dialogs';
+import { dropWaitingDialogs, setDialogsQuiet, showAttention } from '@/shell/navigation/dialogs';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { storageKeys } from './storageKeys';
@@ -67,6 +67,8 @@ export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
     return () => {
       stopRefusals();
       stopTabs();
+      // However the session ended ("SAIR", another tab, a refusal), what it queued goes with it.
+      dropWaitingDialogs();
     };
   }, [isSignedIn]);
 }
