@@ -32,6 +32,10 @@ const SALE_UNKNOWN =
   'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
 const ANTICIPATION_UNKNOWN =
   'Não foi possível confirmar se a antecipação foi concluída. Confira o extrato antes de tentar novamente.';
+const REQUEST_UNKNOWN =
+  'Não foi possível confirmar se a solicitação foi registrada. Confira antes de enviar novamente.';
+const SUPPORT_UNKNOWN =
+  'Não foi possível confirmar se a solicitação foi registrada. Confira em Minhas solicitações antes de enviar novamente.';
 
 const KINDS = [
   '500 resposta',
@@ -52,7 +56,9 @@ type Outcome =
   /** No dialog; `shows` is a text that must come (a notice, the next screen). */
   | { quiet: true; shows?: string }
   /** The money call's unknown outcome, on the tab that shows what happened. */
-  | { unknown: 'sale' | 'anticipation' };
+  | { unknown: 'sale' | 'anticipation' }
+  /** A registering request's unknown outcome: its form closed, `leftFor` shows. */
+  | { unknownRequest: typeof REQUEST_UNKNOWN | typeof SUPPORT_UNKNOWN };
 
 type Row = {
   endpoint: string;
@@ -70,6 +76,8 @@ type Row = {
   outcomes?: Partial<Record<Kind, Outcome>>;
   /** What was typed before the call, checked after its dialog is closed. */
   typed?: (page: Page) => Promise<void>;
+  /** After a registering request's unknown outcome: a text of the screen shown, a form field gone. */
+  leftFor?: { shows: string; gone: string };
 };
 
 function usual(kind: Kind): Outcome {
@@ -285,7 +293,8 @@ const ROWS: Row[] = [
     outcomes: {
       'HTML 200': { unknown: 'sale' },
       'HTML 502': { unknown: 'sale' },
-      'field missing': { quiet: true, shows: 'Venda realizada com sucesso!' },
+      // Without its nsu the sale cannot be told apart in the list, nor shown on a receipt.
+      'field missing': { unknown: 'sale' },
       drop: { unknown: 'sale' },
       stall: { unknown: 'sale' },
     },
@@ -338,11 +347,12 @@ const ROWS: Row[] = [
     signedIn: true,
     reach: reachBank,
     trigger: conclude,
-    missing: { registro: '123' },
+    missing: { valor_antecipado: '100,00', situacao: 'Em análise' },
     outcomes: {
       'HTML 200': { unknown: 'anticipation' },
       'HTML 502': { unknown: 'anticipation' },
-      'field missing': { quiet: true, shows: 'Antecipação realizada com sucesso!' },
+      // Without its registro the operation has no details to show.
+      'field missing': { unknown: 'anticipation' },
       drop: { unknown: 'anticipation' },
       stall: { unknown: 'anticipation' },
     },
@@ -401,11 +411,15 @@ const ROWS: Row[] = [
     },
     trigger: (page) => new ServicesPage(page).text('OK').click(),
     missing: {},
-    // Any success is a sent request, whatever its body.
+    // Any JSON success is a sent request, whatever its fields; a page in its place is not.
     outcomes: {
-      'HTML 200': { quiet: true, shows: SENT },
+      'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
+      'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
       'field missing': { quiet: true, shows: SENT },
+      drop: { unknownRequest: REQUEST_UNKNOWN },
+      stall: { unknownRequest: REQUEST_UNKNOWN },
     },
+    leftFor: { shows: 'ESCOLHA O SERVIÇO', gone: 'Descreva sua solicitação' },
     typed: async (page) => {
       assert.equal(await page.getByRole('checkbox').nth(1).getAttribute('aria-checked'), 'true');
       assert.equal(await new ServicesPage(page).freeText().inputValue(), FREE_TEXT);
@@ -432,11 +446,15 @@ const ROWS: Row[] = [
     },
     trigger: (page) => new VisitPage(page).schedule(),
     missing: {},
-    // Any success is a booked visit, whatever its body; the form closes with the notice.
+    // Any JSON success is a booked visit, whatever its fields; the form closes with the notice.
     outcomes: {
-      'HTML 200': { quiet: true, shows: BOOKED },
+      'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
+      'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
       'field missing': { quiet: true, shows: BOOKED },
+      drop: { unknownRequest: REQUEST_UNKNOWN },
+      stall: { unknownRequest: REQUEST_UNKNOWN },
     },
+    leftFor: { shows: 'ESCOLHA O SERVIÇO', gone: 'Local:' },
     typed: async (page) => {
       const visit = new VisitPage(page);
       assert.equal(await visit.field('Local:').inputValue(), 'Loja da Avenida');
@@ -466,11 +484,15 @@ const ROWS: Row[] = [
     },
     trigger: (page) => new CapturePage(page).send(),
     missing: {},
-    // Any success is a sent request, whatever its body.
+    // Any JSON success is a sent request, whatever its fields; a page in its place is not.
     outcomes: {
-      'HTML 200': { quiet: true, shows: SENT },
+      'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
+      'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
       'field missing': { quiet: true, shows: SENT },
+      drop: { unknownRequest: REQUEST_UNKNOWN },
+      stall: { unknownRequest: REQUEST_UNKNOWN },
     },
+    leftFor: { shows: 'ESTE APLICATIVO É UM MEIO DE CAPTURA.', gone: 'Descreva sua solicitação' },
     typed: async (page) => {
       const capture = new CapturePage(page);
       assert.equal(await capture.boxes().nth(1).getAttribute('aria-checked'), 'true');
@@ -494,6 +516,15 @@ const ROWS: Row[] = [
     },
     trigger: (page) => new SupportPage(page).send(),
     missing: {},
+    outcomes: {
+      'HTML 200': { unknownRequest: SUPPORT_UNKNOWN },
+      'HTML 502': { unknownRequest: SUPPORT_UNKNOWN },
+      'field missing': { quiet: true, shows: 'MINHAS SOLICITAÇÕES' },
+      drop: { unknownRequest: SUPPORT_UNKNOWN },
+      stall: { unknownRequest: SUPPORT_UNKNOWN },
+    },
+    // The list, opened where the form stood, shows whether the request was registered.
+    leftFor: { shows: 'MINHAS SOLICITAÇÕES', gone: 'Assunto*:' },
     typed: async (page) => {
       const desk = new SupportPage(page);
       assert.equal(await desk.subject().inputValue(), 'Repasse');
@@ -598,7 +629,18 @@ async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
     const patience = 3 * BUILT_TIMEOUT_MS;
     const alert = page.getByRole('alert').filter({ visible: true });
 
-    if ('dialog' in outcome || 'retry' in outcome || 'unknown' in outcome) {
+    if ('unknownRequest' in outcome) {
+      await alert.getByText(outcome.unknownRequest, { exact: true }).waitFor({ timeout: patience });
+      await assertDialogsHaveText(page);
+      await closeDialogs(page, worker, 'OK, Entendi!');
+      const { shows, gone } = row.leftFor!;
+      await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
+      assert.equal(
+        await page.getByLabel(gone, { exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+      assert.equal((await worker.requests(row.endpoint)).length, 1);
+    } else if ('dialog' in outcome || 'retry' in outcome || 'unknown' in outcome) {
       const text =
         'dialog' in outcome
           ? outcome.dialog

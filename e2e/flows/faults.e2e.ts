@@ -10,6 +10,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { StatementPage } from '../pages/StatementPage';
+import { SupportPage } from '../pages/SupportPage';
 import { closeBrowser, openApp } from '../support/app';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
@@ -19,6 +20,8 @@ const SALE_UNKNOWN =
   'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
 const ANTICIPATION_UNKNOWN =
   'Não foi possível confirmar se a antecipação foi concluída. Confira o extrato antes de tentar novamente.';
+const SUPPORT_UNKNOWN =
+  'Não foi possível confirmar se a solicitação foi registrada. Confira em Minhas solicitações antes de enviar novamente.';
 const EXPIRED = 'Sessão expirada. Faça o login novamente.';
 const CARD = '4111111111111111';
 
@@ -125,6 +128,40 @@ describe('an anticipation whose answer never came', () => {
       await page.getByText('ADIANTE SEUS RECEBÍVEIS', { exact: true }).first().waitFor();
       assert.equal(await page.getByText('AVANÇAR E CONCLUIR').filter({ visible: true }).count(), 0);
       assert.equal((await receivedRequests('app_1065')).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a support request whose answer never came', () => {
+  test('registered before the connection dropped: the list opens in place of the form and shows it', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await new LoginPage(page).signIn();
+      await new HomePage(page).title().waitFor();
+      const desk = new SupportPage(page);
+      await desk.openHub();
+      await desk.button('Nova solicitação').click();
+      await desk.text('NOVA SOLICITAÇÃO').waitFor();
+      await desk.subject().fill('Repasse em dobro');
+      await desk.description().fill('O repasse de ontem veio duas vezes.');
+      await setFaults({ app_0090: { drop: 'after' } });
+      await desk.send();
+
+      const dialog = new Dialog(page);
+      await dialog.box().getByText(SUPPORT_UNKNOWN, { exact: true }).waitFor();
+      await setFaults({});
+      await dialog.close();
+      await desk.text('MINHAS SOLICITAÇÕES').waitFor();
+      await desk.cards().first().getByText('Assunto: Repasse em dobro').waitFor();
+      assert.equal(await page.getByLabel('Assunto*:').filter({ visible: true }).count(), 0);
+      assert.equal((await receivedRequests('app_0090')).length, 1);
+      // Back from the list is the hub: the filled form is gone.
+      await desk.button('Voltar').click();
+      await desk.button('Nova solicitação').waitFor();
+      assert.equal(await page.getByLabel('Assunto*:').filter({ visible: true }).count(), 0);
     } finally {
       await app.close();
     }

@@ -30,17 +30,27 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Stand-ins for a body that was not a JSON object (HTML, a list, nothing).
+// Stand-ins for a body that was not a JSON object (HTML, a list, nothing), the empty ones apart.
 const standIns = new WeakSet<object>();
+const emptyBodies = new WeakSet<object>();
 
-/** True when an answer's (or a refusal's) body was not a JSON object: every field is missing. */
-export function isStandInAnswer(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && standIns.has(answer);
+/**
+ * True when an answer's (or a refusal's) body was not a JSON object: every field is missing.
+ * With `emptyIsAnswer`, an empty body is the server's: a call that reads nothing of its answer
+ * may get none, while a page of text in its place came from something else.
+ */
+export function isStandInAnswer(
+  answer: unknown,
+  { emptyIsAnswer = false }: { emptyIsAnswer?: boolean } = {},
+): boolean {
+  if (typeof answer !== 'object' || answer === null || !standIns.has(answer)) return false;
+  return !(emptyIsAnswer && emptyBodies.has(answer));
 }
 
-function standIn(): Record<string, never> {
+function standIn(text: string): Record<string, never> {
   const answer = {};
   standIns.add(answer);
+  if (text.trim() === '') emptyBodies.add(answer);
   return answer;
 }
 
@@ -79,8 +89,8 @@ export function createApi(options: ApiOptions) {
     }
     const parsed = parseJson(text);
     // A success is a success whatever its body: one that is not an object has every field missing.
-    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn()) as T };
-    const failureBody: FailureBody = isObject(parsed) ? parsed : standIn();
+    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn(text)) as T };
+    const failureBody: FailureBody = isObject(parsed) ? parsed : standIn(text);
     const refusal = { ok: false as const, failure: 'refused' as const, status, body: failureBody };
     noteRefusal(name, refusal);
     return refusal;

@@ -48,6 +48,12 @@ describe('a sale whose answer never came', () => {
     ['the answer is later than the time-out', 'hang'],
     ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
     ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+    // Without the authorisation code there is no receipt, nor a way to tell this sale apart.
+    [
+      'the acceptance has no nsu',
+      { status: 200, body: { nome: 'PADARIA', valor_compra: '150,00', parcelas: '1' } },
+    ],
+    ['the acceptance has a blank nsu', { status: 200, body: { nome: 'PADARIA', nsu: ' ' } }],
   ])(
     'when %s, says the outcome is unknown and leads to the reloaded sales list',
     async (_case, reply) => {
@@ -95,6 +101,10 @@ describe('an anticipation whose answer never came', () => {
     ['the answer is later than the time-out', 'hang'],
     ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
     ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+    [
+      'the acceptance has no registro',
+      { status: 200, body: { valor_antecipado: '100,00', situacao: 'Em análise' } },
+    ],
   ])(
     'when %s, says the outcome is unknown and leads to the statement tab',
     async (_case, reply) => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
@@ -146,7 +145,11 @@ describe('capture-means selection', () => {
       { status: 422, body: { resposta: 'Selecione ao menos um meio de captura.' } },
       'Selecione ao menos um meio de captura.',
     ],
-    ['no answer shows the connection text', 'drop', NO_CONNECTION_TEXT],
+    [
+      'a server error shows its text',
+      { status: 500, body: { resposta: 'Serviço indisponível.' } },
+      'Serviço indisponível.',
+    ],
   ])('%s and keeps the ticks and the text', async (_case, reply, text) => {
     await openSelect({ request: reply });
     await fireEvent.press(screen.getByLabelText('TEF'));

@@ -6,6 +6,7 @@ import { useSingleFlight } from '@/components/hooks';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 
@@ -38,6 +39,7 @@ export function CaptureSelectContainer({
   const { isBusy, load } = useLoads();
   const { showFailure } = useScreenDialogs();
   const exit = useScreenExit();
+  const register = useRegisteringCall(exit);
   const [options, setOptions] = useState<RequestChoice[]>([]);
   const [freeText, setFreeText] = useState('');
 
@@ -53,7 +55,8 @@ export function CaptureSelectContainer({
   const send = useSingleFlight(() =>
     exit.whileHeld(async () => {
       const meios = [...options, { name: freeText, value: freeText.length > 0 }];
-      const result = await api.post('app_2509', { meios });
+      const result = await register(() => api.post('app_2509', { meios }));
+      if (!result) return;
       if (!result.ok) {
         showFailure(result);
         return;

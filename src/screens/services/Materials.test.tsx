@@ -62,7 +62,11 @@ describe('materials request', () => {
       { status: 422, body: { resposta: 'Selecione ao menos um material.' } },
       'Selecione ao menos um material.',
     ],
-    ['no answer', 'drop', NO_CONNECTION_TEXT],
+    [
+      'a server error with its text',
+      { status: 500, body: { resposta: 'Serviço indisponível.' } },
+      'Serviço indisponível.',
+    ],
   ])('keeps the form as it was after %s of the request', async (_case, reply, text) => {
     const server = await open(serverWith({ app_2500: reply }));
     await fireEvent.press(checkBox('Adesivo de vitrine')[0]!);

@@ -5,6 +5,7 @@ import { useSingleFlight } from '@/components/hooks';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 
@@ -22,6 +23,7 @@ export function MaterialsContainer({ navigation }: StackScreenProps<ServicesRout
   const { isBusy, load } = useLoads();
   const { showFailure } = useScreenDialogs();
   const exit = useScreenExit();
+  const register = useRegisteringCall(exit);
   const [options, setOptions] = useState<MaterialOption[]>([]);
   const [freeText, setFreeText] = useState('');
 
@@ -36,7 +38,8 @@ export function MaterialsContainer({ navigation }: StackScreenProps<ServicesRout
   // Nothing is checked before sending: the server says what it refuses.
   const send = useSingleFlight(() =>
     exit.whileHeld(async () => {
-      const result = await api.post('app_2500', materialsBody(options, freeText));
+      const result = await register(() => api.post('app_2500', materialsBody(options, freeText)));
+      if (!result) return;
       if (!result.ok) return showFailure(result);
       // Pushed over the form, which keeps its checks until the notice leaves for the tabs.
       exit.leave(() => navigation.navigate('MaterialsSucess'));

@@ -2,10 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { api } from '@/client/api';
+import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
 import { OK_LABEL, showMessage, useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
 
 import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
@@ -21,6 +23,7 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
   const { key } = useRoute();
   const { showFailure, showAttention } = useScreenDialogs();
   const exit = useScreenExit();
+  const register = useRegisteringCall(exit);
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
   const attachment = useAttachment(() =>
@@ -42,10 +45,12 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
         if (file.reason === 'unreadable') showAttention(UNREADABLE_TEXT);
         return;
       }
-      const result = await api.post(
-        'app_0090',
-        supportRequestBody(subject, description, file.attachment),
+      const result = await register(
+        () => api.post('app_0090', supportRequestBody(subject, description, file.attachment)),
+        // The list shows whether it was registered; the form is not kept under it.
+        { text: SUPPORT_REQUEST_UNKNOWN_TEXT, thenOpen: 'MyRequest' },
       );
+      if (!result) return;
       if (!result.ok) {
         showFailure(result);
         return;

@@ -186,7 +186,11 @@ describe('new support request', () => {
 
   it.each<[string, Reply, string]>([
     ['refused', { status: 422, body: { resposta: 'Informe o assunto.' } }, 'Informe o assunto.'],
-    ['unanswered', 'drop', NO_CONNECTION_TEXT],
+    [
+      'refused by a server error',
+      { status: 500, body: { resposta: 'Tente mais tarde.' } },
+      'Tente mais tarde.',
+    ],
   ])('keeps the form as filled when the send is %s', async (_case, reply, text) => {
     await openOn('NewRequest', serverWith({ app_0090: reply }));
     await fill('Repasse', 'Valor diferente');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
@@ -142,7 +141,11 @@ describe('visit form', () => {
       { status: 422, body: { resposta: 'A data da visita não pode ser anterior a hoje.' } },
       'A data da visita não pode ser anterior a hoje.',
     ],
-    ['no answer shows the connection text', 'drop', NO_CONNECTION_TEXT],
+    [
+      'a server error shows its text',
+      { status: 503, body: { resposta: 'Agenda indisponível.' } },
+      'Agenda indisponível.',
+    ],
   ])('%s, keeps what was typed and lets "AGENDAR" send again', async (_case, reply, text) => {
     const server = await openForm(reply);
     await fill({ date: '01/01/2020' });

@@ -6,6 +6,7 @@ import { useSingleFlight } from '@/components/hooks';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
 import { useStoredMerchantRecord } from '@/shell/session';
 import { mascaraData } from '@/text/masks';
 
@@ -17,6 +18,7 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
   const user = useStoredMerchantRecord();
   const { showAttention, showFailure } = useScreenDialogs();
   const exit = useScreenExit();
+  const register = useRegisteringCall(exit);
   // Kept as the field shows it: the mask drops anything but digits, and the check, the
   // empty-field rule and the request all read what the merchant sees.
   const [date, setDate] = useState('');
@@ -36,7 +38,8 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
         procurar: lookFor,
         assunto: subject,
       };
-      const result = await api.post('APP_2503', body);
+      const result = await register(() => api.post('APP_2503', body));
+      if (!result) return;
       if (!result.ok) {
         showFailure(result);
         return;

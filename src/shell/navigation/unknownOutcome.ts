@@ -1,21 +1,33 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { ServerResult } from '@/client/result';
+import { nonEmptyText, type ServerResult } from '@/client/result';
 import {
   ANTICIPATION_UNKNOWN_TEXT,
   hasUnknownOutcome,
+  REQUEST_UNKNOWN_TEXT,
   SALE_UNKNOWN_TEXT,
 } from '@/client/unknownOutcome';
 import { pageExit, type PendingCall } from '@/platform/pageExit';
 
 import { showAttention } from './dialogs';
 import { navigationRef } from './navigationRef';
+import type { RootRoutes } from './routes';
+import type { ScreenExit } from './screenExit';
 
+// `keyField` is what the next screen cannot do without: the sale's authorisation code, the
+// operation's registration number.
 const checkPlace = {
-  sale: { tab: 'store', text: SALE_UNKNOWN_TEXT },
-  anticipation: { tab: 'Extrato', text: ANTICIPATION_UNKNOWN_TEXT },
+  sale: { tab: 'store', text: SALE_UNKNOWN_TEXT, keyField: 'nsu' },
+  anticipation: { tab: 'Extrato', text: ANTICIPATION_UNKNOWN_TEXT, keyField: 'registro' },
 } as const;
+
+/** An acceptance without the field that identifies what was done tells no more than silence. */
+function lacksKeyField(kind: PendingCall, result: ServerResult<unknown>): boolean {
+  if (!result.ok) return false;
+  const answer = result.answer as Record<string, unknown>;
+  return nonEmptyText(answer[checkPlace[kind].keyField]) === undefined;
+}
 
 /**
  * Sends a call that moves money: while it runs, leaving the page asks first and a reload finds
@@ -34,7 +46,7 @@ export async function sendMoneyCall<Result extends ServerResult<unknown>>(
   } finally {
     release();
   }
-  if (hasUnknownOutcome(result)) return undefined;
+  if (hasUnknownOutcome(result) || lacksKeyField(kind, result)) return undefined;
   pageExit.clearPending();
   return result;
 }
@@ -74,4 +86,43 @@ export function useUnansweredOnReturn(): void {
     });
     return stop;
   }, []);
+}
+
+type RouteWithoutParams = {
+  [Name in keyof RootRoutes]: undefined extends RootRoutes[Name] ? Name : never;
+}[keyof RootRoutes];
+
+export type UnknownRegistration = {
+  /** What the notice says; by default, to check before sending again. */
+  text?: string;
+  /** Opened once the notice closes, where the form stood; by default the form's opener shows. */
+  thenOpen?: RouteWithoutParams;
+};
+
+/**
+ * Sends, from the screen's form, a request that registers something (a visit, a support,
+ * materials or capture-means request). When its outcome is unknown the form closes, so it is not
+ * one press from a second request, the notice shows over the screen that opened it, and the call
+ * resolves to undefined. A refusal comes back as it is: the form keeps what was typed.
+ */
+export function useRegisteringCall(exit: ScreenExit) {
+  const { key } = useRoute();
+  return async function sendRegistering<Result extends ServerResult<unknown>>(
+    send: () => Promise<Result>,
+    { text = REQUEST_UNKNOWN_TEXT, thenOpen }: UnknownRegistration = {},
+  ): Promise<Result | undefined> {
+    const result = await send();
+    // These calls read nothing of their answer: an empty acceptance is the server's.
+    if (!hasUnknownOutcome(result, { answerIsRead: false })) return result;
+    exit.close();
+    // The form, gone by now, is the opener: the screen below loads again as the notice closes.
+    showAttention(
+      text,
+      () => {
+        if (thenOpen) navigationRef.navigate(thenOpen);
+      },
+      key,
+    );
+    return undefined;
+  };
 }
