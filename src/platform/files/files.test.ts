@@ -49,14 +49,14 @@ describe('saving on Android 10 and later', () => {
   beforeEach(() => runOn('android', 33));
 
   it('copies the download into the Download collection under its name and opens it', async () => {
-    const download = downloadsServe('%PDF contrato');
+    const download = downloadsServe('%PDF-1.4 contrato');
 
     const result = await files.saveFromUrl('http://host/contrato.pdf', 'contrato_rede_lumeva.pdf');
 
     expect(download).toHaveBeenCalledWith(
       'http://host/contrato.pdf',
       expect.objectContaining({ uri: `${Paths.cache.uri}contrato_rede_lumeva.pdf` }),
-      { idempotent: true },
+      { idempotent: true, signal: expect.any(AbortSignal) },
     );
     expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
       { name: 'contrato_rede_lumeva.pdf', parentFolder: '', mimeType: 'application/pdf' },
@@ -105,7 +105,7 @@ describe('saving on Android 10 and later', () => {
     [
       'a MediaStore refusal',
       () => {
-        downloadsServe('%PDF');
+        downloadsServe('%PDF-1.4');
         blob.MediaCollection.copyToMediaStore.mockRejectedValueOnce(
           new Error('File could not be created'),
         );
@@ -173,13 +173,13 @@ describe('saving on iOS', () => {
   });
 
   it('replaces the file when the same name is saved again', async () => {
-    downloadsServe('%PDF first');
+    downloadsServe('%PDF-1.4 first');
     await files.saveFromUrl('http://host/c.pdf', 'contrato_rede_lumeva.pdf');
-    downloadsServe('%PDF second');
+    downloadsServe('%PDF-1.4 second');
     await files.saveFromUrl('http://host/c.pdf', 'contrato_rede_lumeva.pdf');
 
     expect(Paths.document.list().map((entry) => entry.name)).toEqual(['contrato_rede_lumeva.pdf']);
-    expect(new File(Paths.document, 'contrato_rede_lumeva.pdf').textSync()).toBe('%PDF second');
+    expect(new File(Paths.document, 'contrato_rede_lumeva.pdf').textSync()).toBe('%PDF-1.4 second');
   });
 
   it('reports text that is not Base64 as a failure', async () => {

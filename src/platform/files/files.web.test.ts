@@ -75,7 +75,9 @@ describe('saving in the browser', () => {
       'contrato_rede_lumeva.pdf',
     );
 
-    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4010/files/contrato.pdf');
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4010/files/contrato.pdf', {
+      signal: expect.any(AbortSignal),
+    });
     expect(clicked).toHaveLength(1);
     expect(clicked[0]?.download).toBe('contrato_rede_lumeva.pdf');
     expect(clicked[0]?.blob?.type).toBe('application/pdf');
