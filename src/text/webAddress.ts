@@ -5,7 +5,6 @@ const WEB_ADDRESS = /^https?:\/\/[^/\\?#@\s]/i;
 
 // No control characters anywhere: browsers drop tabs and line breaks inside an address, so
 // "ht\ttps:" and "java\nscript:" read differently to them than to us.
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 /**

@@ -44,16 +44,13 @@ export function finishSaves(): void {
 
 async function record(save: FakeSave): Promise<SaveResult> {
   const name = cleanFileName(save.name);
-  const usable =
-    name !== '' &&
-    (save.kind === 'url'
-      ? webAddress(save.source) !== undefined
-      : base64FitsMimeType(save.mimeType, save.source));
-  if (!usable) {
+  const source = save.kind === 'url' ? webAddress(save.source) : save.source;
+  const isPdfText = save.kind === 'url' || base64FitsMimeType(save.mimeType, save.source);
+  if (name === '' || source === undefined || !isPdfText) {
     fakeFiles.refused.push(save);
     return { ok: false };
   }
-  fakeFiles.saves.push({ ...save, name });
+  fakeFiles.saves.push({ ...save, source, name });
   if (fakeFiles.holdSaves) await new Promise<void>((resolve) => pending.push(resolve));
   if (fakeFiles.shouldFail) return { ok: false };
   const { mimeType } = save;
