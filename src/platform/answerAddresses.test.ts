@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import { runOn } from '@test/runOn';
 
@@ -69,7 +69,7 @@ const webSave = () => {
 };
 
 const linkOn = (os: 'android' | 'ios' | 'web') => () => {
-  jest.replaceProperty(require('react-native').Platform, 'OS', os);
+  jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
     reached.push(url);
   });
