@@ -1,4 +1,8 @@
-import { PDF_MIME_TYPE, type Files, type SavedFile } from './types';
+import { webAddress } from '@/text/webAddress';
+
+import { cleanFileName } from './fileName';
+import { base64FitsMimeType } from './pdfSignature';
+import { PDF_MIME_TYPE, type Files, type SaveResult, type SavedFile } from './types';
 
 export type FakeSave = {
   kind: 'url' | 'base64';
@@ -9,8 +13,13 @@ export type FakeSave = {
 };
 
 export const fakeFiles = {
-  /** Every save asked for, in order, finished or not. */
+  /** Every save that went ahead, in order, finished or not, under its cleaned name. */
   saves: [] as FakeSave[],
+  /**
+   * Saves turned down before anything was fetched or written, as the real variants do: an
+   * address that is not a web address, Base64 that is not a PDF, a name with nothing left.
+   */
+  refused: [] as FakeSave[],
   /** Every file shown, in order. */
   shown: [] as SavedFile[],
   /** Makes every save fail ("Não foi possível salvar o arquivo." on screen). */
@@ -33,12 +42,19 @@ export function finishSaves(): void {
   release.forEach((resolve) => resolve());
 }
 
-async function record(save: FakeSave) {
-  fakeFiles.saves.push(save);
+async function record(save: FakeSave): Promise<SaveResult> {
+  const name = cleanFileName(save.name);
+  const source = save.kind === 'url' ? webAddress(save.source) : save.source;
+  const isPdfText = save.kind === 'url' || base64FitsMimeType(save.mimeType, save.source);
+  if (name === '' || source === undefined || !isPdfText) {
+    fakeFiles.refused.push(save);
+    return { ok: false };
+  }
+  fakeFiles.saves.push({ ...save, source, name });
   if (fakeFiles.holdSaves) await new Promise<void>((resolve) => pending.push(resolve));
-  if (fakeFiles.shouldFail) return { ok: false as const };
-  const { name, mimeType } = save;
-  return { ok: true as const, file: { name, mimeType, location: `${fakeFiles.folder}/${name}` } };
+  if (fakeFiles.shouldFail) return { ok: false };
+  const { mimeType } = save;
+  return { ok: true, file: { name, mimeType, location: `${fakeFiles.folder}/${name}` } };
 }
 
 export const files: Files = {
@@ -54,6 +70,7 @@ export const files: Files = {
 
 export function resetFake(): void {
   fakeFiles.saves = [];
+  fakeFiles.refused = [];
   fakeFiles.shown = [];
   fakeFiles.shouldFail = false;
   fakeFiles.holdSaves = false;

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { settings } from '@/config/settings';
 import { runOn } from '@test/runOn';
 
 // The variant itself, on top of expo-file-system's in-memory mock and the blob-util mock.
@@ -49,14 +50,14 @@ describe('saving on Android 10 and later', () => {
   beforeEach(() => runOn('android', 33));
 
   it('copies the download into the Download collection under its name and opens it', async () => {
-    const download = downloadsServe('%PDF contrato');
+    const download = downloadsServe('%PDF-1.4 contrato');
 
     const result = await files.saveFromUrl('http://host/contrato.pdf', 'contrato_rede_lumeva.pdf');
 
     expect(download).toHaveBeenCalledWith(
       'http://host/contrato.pdf',
       expect.objectContaining({ uri: `${Paths.cache.uri}contrato_rede_lumeva.pdf` }),
-      { idempotent: true },
+      { idempotent: true, signal: expect.any(AbortSignal) },
     );
     expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
       { name: 'contrato_rede_lumeva.pdf', parentFolder: '', mimeType: 'application/pdf' },
@@ -105,7 +106,7 @@ describe('saving on Android 10 and later', () => {
     [
       'a MediaStore refusal',
       () => {
-        downloadsServe('%PDF');
+        downloadsServe('%PDF-1.4');
         blob.MediaCollection.copyToMediaStore.mockRejectedValueOnce(
           new Error('File could not be created'),
         );
@@ -173,13 +174,13 @@ describe('saving on iOS', () => {
   });
 
   it('replaces the file when the same name is saved again', async () => {
-    downloadsServe('%PDF first');
+    downloadsServe('%PDF-1.4 first');
     await files.saveFromUrl('http://host/c.pdf', 'contrato_rede_lumeva.pdf');
-    downloadsServe('%PDF second');
+    downloadsServe('%PDF-1.4 second');
     await files.saveFromUrl('http://host/c.pdf', 'contrato_rede_lumeva.pdf');
 
     expect(Paths.document.list().map((entry) => entry.name)).toEqual(['contrato_rede_lumeva.pdf']);
-    expect(new File(Paths.document, 'contrato_rede_lumeva.pdf').textSync()).toBe('%PDF second');
+    expect(new File(Paths.document, 'contrato_rede_lumeva.pdf').textSync()).toBe('%PDF-1.4 second');
   });
 
   it('reports text that is not Base64 as a failure', async () => {
@@ -187,5 +188,86 @@ describe('saving on iOS', () => {
       throw new Error('Invalid base64');
     });
     expect(await files.saveBase64('%%%', 'c.pdf')).toEqual({ ok: false });
+  });
+});
+
+describe('what a phone does not save', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, 'android' | 'ios', number]>([
+    ['Android 13', 'android', 33],
+    ['iOS', 'ios', 17],
+  ])(
+    'gives up on %s on a transfer that never answers, after the call time-out',
+    async (_os, os, version) => {
+      runOn(os, version);
+      jest.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      jest.spyOn(File, 'downloadFileAsync').mockImplementation((_url, destination, options) => {
+        signal = options?.signal;
+        (destination as File).write('%PDF-1.4 meio');
+        return new Promise(() => {});
+      });
+      let result: unknown;
+      void files.saveFromUrl('http://host/c.pdf', 'c.pdf').then((r) => (result = r));
+
+      await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual({ ok: false });
+      expect(signal?.aborted).toBe(true);
+      expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives up on a Download collection that never takes the file', async () => {
+    runOn('android', 33);
+    jest.useFakeTimers();
+    blob.MediaCollection.copyToMediaStore.mockImplementationOnce(() => new Promise(() => {}));
+    const saving = files.saveBase64(PDF_BASE64, '2024 1.pdf');
+    await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs);
+    expect(await saving).toEqual({ ok: false });
+  });
+
+  it.each<[string, 'android' | 'ios', number]>([
+    ['Android 13', 'android', 33],
+    ['Android 9', 'android', 28],
+    ['iOS', 'ios', 17],
+  ])('does not save on %s an HTML page that came with a 200', async (_os, os, version) => {
+    runOn(os, version);
+    downloadsServe('<!DOCTYPE html><html><body>Manutenção</body></html>');
+    expect(await files.saveFromUrl('http://host/c.pdf', 'contrato_rede_lumeva.pdf')).toEqual({
+      ok: false,
+    });
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(blob.fs.cp).not.toHaveBeenCalled();
+    expect([...Paths.cache.list(), ...Paths.document.list()]).toEqual([]);
+  });
+
+  it('keeps the file saved before when Base64 that is not a PDF comes for its name', async () => {
+    runOn('ios', 17);
+    await files.saveBase64(PDF_BASE64, '2024 1.pdf');
+    const html = Buffer.from('<html>erro</html>').toString('base64');
+    expect(await files.saveBase64(html, '2024 1.pdf')).toEqual({ ok: false });
+    expect(new File(Paths.document, '2024 1.pdf').textSync()).toBe('%PDF-1.4 contrato');
+  });
+
+  it.each<[string, 'android' | 'ios', number]>([
+    ['Android 13', 'android', 33],
+    ['iOS', 'ios', 17],
+  ])('keeps a name built from an answer inside its folder on %s', async (_os, os, version) => {
+    runOn(os, version);
+    const result = await files.saveBase64(PDF_BASE64, '../../2024 12.345.678/0001-90.pdf');
+    const saved = '-.-2024 12.345.678-0001-90.pdf';
+    expect(result.ok && result.file.name).toBe(saved);
+    if (os === 'ios') {
+      expect(Paths.document.list().map((entry) => entry.name)).toEqual([saved]);
+    } else {
+      expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+        { name: saved, parentFolder: '', mimeType: 'application/pdf' },
+        'Download',
+        expect.stringMatching(new RegExp(`/cache/${saved.replace(/\./g, '\\.')}$`)),
+      );
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { settings } from '@/config/settings';
+
 const { files, base64ToBytes } = require('./index.web') as typeof import('./index.web');
 
 type Clicked = { download: string; href: string; blob: Blob | undefined };
@@ -75,7 +77,9 @@ describe('saving in the browser', () => {
       'contrato_rede_lumeva.pdf',
     );
 
-    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4010/files/contrato.pdf');
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1:4010/files/contrato.pdf', {
+      signal: expect.any(AbortSignal),
+    });
     expect(clicked).toHaveLength(1);
     expect(clicked[0]?.download).toBe('contrato_rede_lumeva.pdf');
     expect(clicked[0]?.blob?.type).toBe('application/pdf');
@@ -141,5 +145,58 @@ describe('saving in the browser', () => {
   it('decodes every byte value', () => {
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
     expect(base64ToBytes(Buffer.from(all).toString('base64'))).toEqual(all);
+  });
+});
+
+describe('what the browser does not save', () => {
+  it('gives up on a transfer that never answers after the call time-out, opening nothing', async () => {
+    // Like the browser's fetch: pending until its signal aborts.
+    fetchMock.mockImplementationOnce(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          ),
+        ),
+    );
+    let result: unknown;
+    void files.saveFromUrl('http://host/c.pdf', 'c.pdf').then((r) => (result = r));
+
+    await jest.advanceTimersByTimeAsync(settings.apiTimeoutMs - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ ok: false });
+    expect(openMock).not.toHaveBeenCalled();
+    expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Manutenção</body></html>'],
+    ['a JSON answer', '{"resposta":"ok"}'],
+    ['an empty body', ''],
+    ['"%PDF" without its dash', '%PDF1.4'],
+  ])('does not save %s that came with a 200 as a PDF', async (_case, body) => {
+    respond(200, body);
+    expect(await files.saveFromUrl('http://host/c.pdf', 'c.pdf')).toEqual({ ok: false });
+    expect(clicked).toEqual([]);
+  });
+
+  it('does not save Base64 whose bytes are not a PDF', async () => {
+    const html = Buffer.from('<html>erro</html>').toString('base64');
+    expect(await files.saveBase64(html, 'c.pdf')).toEqual({ ok: false });
+    expect(clicked).toEqual([]);
+  });
+
+  it.each([
+    ['2024 12.345.678/0001-90.pdf', '2024 12.345.678-0001-90.pdf'],
+    ['../../.2024 1.pdf', '-.-.2024 1.pdf'],
+    ['.2024\u0000 1.pdf', '2024 1.pdf'],
+  ])('saves %j under the name %j', async (name, saved) => {
+    const pdf = Buffer.from('%PDF-1.4 DIRF').toString('base64');
+    const result = await files.saveBase64(pdf, name);
+    respond(200);
+    await files.saveFromUrl('http://host/c.pdf', name);
+    expect(clicked.map((c) => c.download)).toEqual([saved, saved]);
+    expect(result.ok && result.file.name).toBe(saved);
   });
 });

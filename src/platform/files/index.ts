@@ -1,9 +1,13 @@
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { settings } from '@/config/settings';
 import { FIRST_API_WITHOUT_STORAGE_PERMISSION } from '@/platform/permissions/types';
+import { webAddress } from '@/text/webAddress';
 
+import { cleanFileName } from './fileName';
+import { base64FitsMimeType, fitsMimeType } from './pdfSignature';
 import { PDF_MIME_TYPE, type Files, type SaveResult, type SavedFile } from './types';
 
 /**
@@ -64,16 +68,35 @@ function removeQuietly(work: File) {
   }
 }
 
-async function save(
+function firstBytes(work: File, count: number): Uint8Array {
+  const handle = work.open(FileMode.ReadOnly);
+  try {
+    return handle.readBytes(count);
+  } finally {
+    handle.close();
+  }
+}
+
+type Write = (work: File, signal: AbortSignal) => Promise<unknown>;
+
+async function attempt(
+  place: SavePlace,
   name: string,
   mimeType: string,
-  write: (work: File) => Promise<unknown>,
+  write: Write,
+  signal: AbortSignal,
 ): Promise<SaveResult> {
-  const place = currentPlace();
   let work: File | undefined;
   try {
     work = workFile(place, name);
-    await write(work);
+    await write(work, signal);
+    // Too late: the merchant was already told it failed, so nothing is handed on.
+    if (signal.aborted) throw new Error('timed out');
+    if (!fitsMimeType(mimeType, firstBytes(work, 5))) {
+      // A page answered in place of the document: no use to anyone, even in Documents.
+      removeQuietly(work);
+      return { ok: false };
+    }
     return await publish(place, work, name, mimeType);
   } catch {
     // A transfer cut short on Android leaves part of the body in the cache copy.
@@ -82,15 +105,45 @@ async function save(
   }
 }
 
+/**
+ * Ends within the server client's time-out: a transfer that never answers would otherwise keep
+ * the screen's single flight (and its tile) waiting for good. The download is aborted; a step
+ * that cannot be (the MediaStore copy) may still finish later, leaving the file saved.
+ */
+async function save(fileName: string, mimeType: string, write: Write): Promise<SaveResult> {
+  const name = cleanFileName(fileName);
+  if (name === '') return { ok: false };
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<SaveResult>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve({ ok: false });
+    }, settings.apiTimeoutMs);
+  });
+  try {
+    return await Promise.race([
+      attempt(currentPlace(), name, mimeType, write, controller.signal),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const files: Files = {
-  saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+  async saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+    const address = webAddress(url);
+    if (address === undefined) return { ok: false };
     // Its own request, not the server client's: no credential headers, and a status outside
     // 2xx rejects (expo-file-system's UnableToDownload), which save() turns into a failure.
-    return save(fileName, mimeType, (work) =>
-      File.downloadFileAsync(url, work, { idempotent: true }),
+    return save(fileName, mimeType, (work, signal) =>
+      File.downloadFileAsync(address, work, { idempotent: true, signal }),
     );
   },
-  saveBase64(base64, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+  async saveBase64(base64, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+    // Checked before writing: on iOS the write replaces the file saved before.
+    if (!base64FitsMimeType(mimeType, base64)) return { ok: false };
     return save(fileName, mimeType, async (work) => work.write(base64, { encoding: 'base64' }));
   },
   async show(file: SavedFile) {

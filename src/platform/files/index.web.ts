@@ -1,3 +1,8 @@
+import { settings } from '@/config/settings';
+import { webAddress } from '@/text/webAddress';
+
+import { cleanFileName } from './fileName';
+import { fitsMimeType } from './pdfSignature';
 import { PDF_MIME_TYPE, type Files, type SaveResult } from './types';
 
 // Chromium starts the download from the anchor's click, but reads the object URL a little later:
@@ -26,32 +31,61 @@ export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+async function head(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.slice(0, 5).arrayBuffer());
+}
+
+async function fetchAndDownload(
+  address: string,
+  name: string,
+  mimeType: string,
+  signal: AbortSignal,
+): Promise<SaveResult> {
+  let response: Response;
+  try {
+    // A plain GET: the server client's credential headers stay out of it.
+    response = await fetch(address, { signal });
+  } catch {
+    // Out of time: nothing more is tried, the merchant is told it failed.
+    if (signal.aborted) return { ok: false };
+    // The page may not read the answer (no CORS, or a network refusal): let the browser fetch
+    // it as a page of its own, where it is shown or saved without us. Only a web address gets
+    // this far, so the new tab cannot run script in ours.
+    const opened = window.open(address, '_blank');
+    // A blocked pop-up leaves nothing saved.
+    if (!opened) return { ok: false };
+    opened.opener = null;
+    return { ok: true, file: { name, mimeType, location: address } };
+  }
+  if (!response.ok) return { ok: false };
+  const body = await response.blob();
+  if (signal.aborted || !fitsMimeType(mimeType, await head(body))) return { ok: false };
+  return downloadBlob(new Blob([body], { type: mimeType }), name);
+}
+
 export const files: Files = {
   async saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
-    let response: Response;
+    const address = webAddress(url);
+    const name = cleanFileName(fileName);
+    if (address === undefined || name === '') return { ok: false };
+    // The server client's time-out, so a transfer that never answers ends like a call.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), settings.apiTimeoutMs);
     try {
-      // A plain GET: the server client's credential headers stay out of it.
-      response = await fetch(url);
-    } catch {
-      // The page may not read the answer (no CORS, or a network refusal): let the browser fetch
-      // it as a page of its own, where it is shown or saved without us.
-      const opened = window.open(url, '_blank');
-      // A blocked pop-up leaves nothing saved.
-      if (!opened) return { ok: false };
-      opened.opener = null;
-      return { ok: true, file: { name: fileName, mimeType, location: url } };
-    }
-    if (!response.ok) return { ok: false };
-    try {
-      const body = await response.blob();
-      return downloadBlob(new Blob([body], { type: mimeType }), fileName);
+      return await fetchAndDownload(address, name, mimeType, controller.signal);
     } catch {
       return { ok: false };
+    } finally {
+      clearTimeout(timer);
     }
   },
   async saveBase64(base64, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+    const name = cleanFileName(fileName);
+    if (name === '') return { ok: false };
     try {
-      return downloadBlob(new Blob([base64ToBytes(base64)], { type: mimeType }), fileName);
+      const bytes = base64ToBytes(base64);
+      if (!fitsMimeType(mimeType, bytes)) return { ok: false };
+      return downloadBlob(new Blob([bytes], { type: mimeType }), name);
     } catch {
       return { ok: false };
     }

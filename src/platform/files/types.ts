@@ -1,6 +1,6 @@
 /** A file saved on the device, ready to be shown. */
 export type SavedFile = {
-  /** The file name as asked, e.g. "contrato_rede_lumeva.pdf". */
+  /** The file name as saved: the one asked, cleaned (`cleanFileName`), e.g. "contrato_rede_lumeva.pdf". */
   name: string;
   mimeType: string;
   /**
@@ -24,6 +24,10 @@ export type SaveOptions = {
  * folder (visible in the Files app), the browser's downloads. Nothing throws; every failure
  * resolves to `{ ok: false }`.
  *
+ * Names and addresses come from answers, so: the name is cleaned (`cleanFileName`) and fails when
+ * nothing is left; a PDF whose bytes do not open with "%PDF-" is not saved; a save that has not
+ * ended within the server client's time-out (`settings.apiTimeoutMs`) fails.
+ *
  * One save at a time per file name is the caller's job (a single-flight hook that ignores a
  * press while that name is saving); two saves of one name at once may interleave their writes.
  * A name saved again replaces the earlier file, except in Android 10+'s Download collection and
@@ -32,8 +36,9 @@ export type SaveOptions = {
 export type Files = {
   /**
    * Fetches `url` with a plain GET, without the server client's headers, and saves the body as
-   * `fileName`. An error status counts as a failure. In a browser that may not read the answer
-   * (no CORS), the address opens in a new tab instead and the browser saves it itself.
+   * `fileName`. Only a web address (`webAddress`) is fetched; anything else fails at once. An
+   * error status counts as a failure. In a browser that may not read the answer (no CORS), the
+   * address opens in a new tab instead and the browser saves it itself.
    */
   saveFromUrl(url: string, fileName: string, options?: SaveOptions): Promise<SaveResult>;
   /** Saves the bytes of standard Base64 text as `fileName`; text that is not Base64 fails. */

@@ -1,16 +1,24 @@
 import { Linking, Platform } from 'react-native';
 
+import { webAddress } from '@/text/webAddress';
+
 import { storePageFor, type Links } from './types';
+
+async function open(url: string) {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 // react-native-web maps openURL to window.open, so one variant serves every platform.
 export const links: Links = {
-  async openUrl(url) {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
+  openUrl: open,
+  async openWebAddress(url) {
+    const address = webAddress(url);
+    return address === undefined ? false : open(address);
   },
   androidStorePageToShare: (url) => storePageFor(Platform.OS, url),
 };

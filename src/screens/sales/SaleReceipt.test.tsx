@@ -79,6 +79,23 @@ describe('sale receipt', () => {
   });
 
   it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:fetch("https://fora.example")',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '//fora.example/comprovante.pdf',
+  ])('neither opens nor shares the address %j, and says nothing', async (comprovante) => {
+    await openReceipt(makeSaleReceipt({ comprovante }));
+    await fireEvent.press(screen.getByLabelText('Abrir comprovante'));
+    await fireEvent.press(screen.getByLabelText('Compartilhar comprovante'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(fakeLinks.opened).toEqual([]);
+    expect(fakeSharing.shared).toEqual([]);
+    expect(currentRouteName()).toBe('DetailSale');
+    expect(screen.queryByText(/Não foi possível/)).toBeNull();
+  });
+
+  it.each([
     ['"PÁGINA INICIAL"', () => screen.getByText('PÁGINA INICIAL')],
     ['the back button', () => screen.getByLabelText('Voltar')],
   ])('%s leaves only the tabs, on the sales tab, which reloads', async (_case, control) => {

@@ -4,6 +4,7 @@ import { sharing } from '@/platform/sharing';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useStoredMerchantRecord } from '@/shell/session';
+import { webAddress } from '@/text/webAddress';
 
 import type { SalesRoutes } from './routes';
 import { SaleReceiptView } from './SaleReceiptView';
@@ -13,19 +14,23 @@ export function SaleReceiptContainer({
   route,
 }: StackScreenProps<SalesRoutes, 'DetailSale'>) {
   const receipt = route.params.data;
-  const address = asText(receipt.comprovante);
+  // Only a web address is opened or shared; for anything else the icons do nothing, as they
+  // report nothing about the address itself.
+  const address = webAddress(receipt.comprovante);
   const user = useStoredMerchantRecord();
   const { showAttention } = useScreenDialogs();
 
   async function openReceipt() {
-    if (!(await links.openUrl(address))) {
+    if (address === undefined) return;
+    if (!(await links.openWebAddress(address))) {
       showAttention('Não foi possível abrir o comprovante.');
     }
   }
 
   async function shareReceipt() {
+    if (address === undefined) return;
     // The address as plain text: the sheet offers whatever the phone can do with a link.
-    if (!(await sharing.shareText(address))) {
+    if (!(await sharing.shareWebAddress(address))) {
       showAttention('Não foi possível compartilhar o comprovante.');
     }
   }

@@ -69,6 +69,15 @@ describe('annual tax statement', () => {
     },
   );
 
+  it('saves a masked CNPJ with "/" under a name that stays in the folder', async () => {
+    const entry = { ...statements[0]!, cnpj: '12.345.678/0001-90' };
+    await open(serverWith({ app_2501: { status: 200, body: { dirf: [entry] } } }));
+    await fireEvent.press(screen.getByText('BAIXAR ARQUIVO'));
+
+    await waitFor(() => expect(fakeFiles.shown).toHaveLength(1));
+    expect(fakeFiles.saves.map((save) => save.name)).toEqual(['2023 12.345.678-0001-90.pdf']);
+  });
+
   it('writes one file at a time: a press while that file is saving does nothing', async () => {
     fakeFiles.holdSaves = true;
     await open();
@@ -94,6 +103,17 @@ describe('annual tax statement', () => {
       'an entry without document',
       () => {},
       { status: 200, body: { dirf: [{ ano: '2025', cnpj: '1' }] } },
+      'Não foi possível salvar o arquivo.',
+    ],
+    [
+      'a document that is not a PDF',
+      () => {},
+      {
+        status: 200,
+        body: {
+          dirf: [{ ...statements[0], pdf: Buffer.from('<html>erro</html>').toString('base64') }],
+        },
+      },
       'Não foi possível salvar o arquivo.',
     ],
     [
