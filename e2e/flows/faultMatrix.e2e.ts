@@ -14,7 +14,8 @@ import { SupportPage } from '../pages/SupportPage';
 import { VisitPage } from '../pages/VisitPage';
 import { launchChromium } from '../support/chromium';
 import { APP_URL, type Fault } from '../support/sandboxControl';
-import { BUILT_TIMEOUT_MS, WorkerSandbox, type StoredSession } from '../support/workerSandbox';
+import { BUILT_TIMEOUT_MS, STEP_MS } from '../support/patience';
+import { WorkerSandbox, type StoredSession } from '../support/workerSandbox';
 
 // Every endpoint of the flows built so far, under each kind of bad answer: the app never shows a
 // page error, leaves no spinner running, opens no dialog without a text, keeps what was typed,
@@ -582,12 +583,12 @@ async function assertNoSpinnerLeft(page: Page) {
         (node) => (node as HTMLElement).offsetParent === null,
       ),
     undefined,
-    { timeout: 8000 },
+    { timeout: STEP_MS },
   );
 }
 
 async function waitForCall(worker: WorkerSandbox, endpoint: string) {
-  const deadline = Date.now() + 8000;
+  const deadline = Date.now() + STEP_MS;
   while ((await worker.requests(endpoint)).length === 0) {
     if (Date.now() > deadline) throw new Error(`${endpoint} was never called`);
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -599,12 +600,17 @@ async function closeDialogs(page: Page, worker: WorkerSandbox, label: string) {
   // The reloads that follow a closed dialog get real answers again.
   await worker.setFaults({});
   const shown = page.getByRole('alert').filter({ visible: true });
-  await shown.getByText(label, { exact: true }).click();
-  for (let queued = 0; queued < 4; queued += 1) {
+  let button = label;
+  for (let closed = 0; closed < 5; closed += 1) {
+    if (closed > 0) await assertDialogsHaveText(page);
+    const current = await shown.first().elementHandle();
+    await shown.getByText(button, { exact: true }).click();
+    // A queued dialog takes the closed one's place in the same step, so once the closed one has
+    // gone what shows is all that was queued; the pause is for a late answer's dialog.
+    await current?.waitForElementState('hidden');
     await page.waitForTimeout(400);
     if ((await shown.count()) === 0) return;
-    await assertDialogsHaveText(page);
-    await shown.getByText('OK, Entendi!', { exact: true }).click();
+    button = 'OK, Entendi!';
   }
   assert.equal(await shown.count(), 0, 'a dialog that cannot be closed');
 }
@@ -629,8 +635,8 @@ async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
     }
     const outcome = row.outcomes?.[kind] ?? usual(kind);
     // Each call up to the faulty one (a sign-in's two, at most) ends within the build's time-out,
-    // answered or given up, and a busy machine may take as long again to draw the outcome.
-    const patience = 3 * BUILT_TIMEOUT_MS;
+    // answered or given up, and a busy machine may take far longer again to draw the outcome.
+    const patience = STEP_MS;
     const alert = page.getByRole('alert').filter({ visible: true });
 
     if ('unknownRequest' in outcome) {
@@ -758,10 +764,10 @@ const ADDRESS_ROWS: AddressRow[] = [
     trigger: (page) => new ServicesPage(page).tile('Contrato').click(),
     settle: async (page, worker) => {
       const alert = page.getByRole('alert').filter({ visible: true });
-      await alert.getByText(SAVE_FAILURE, { exact: true }).waitFor({ timeout: 8000 });
+      await alert.getByText(SAVE_FAILURE, { exact: true }).waitFor();
       await alert.getByText('OK, Entendi!', { exact: true }).click();
       await new ServicesPage(page).tile('Contrato').click();
-      await alert.getByText(SAVE_FAILURE, { exact: true }).waitFor({ timeout: 8000 });
+      await alert.getByText(SAVE_FAILURE, { exact: true }).waitFor();
       assert.equal((await worker.requests('app_2506')).length, 2);
     },
   },
@@ -786,7 +792,7 @@ const ADDRESS_ROWS: AddressRow[] = [
     settle: async (page) => {
       const receipt = new SalesReceiptPage(page);
       // The receipt follows the success notice's 3 s.
-      await receipt.title().waitFor({ timeout: 8000 });
+      await receipt.title().waitFor();
       await receipt.open();
       await receipt.share();
       // Long enough for a dialog to open.

@@ -12,6 +12,7 @@ import { SalesPage } from '../pages/SalesPage';
 import { StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
 import { closeBrowser, openApp } from '../support/app';
+import { settledBox } from '../support/patience';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -280,8 +281,7 @@ describe('long server texts', () => {
       const button = dialog.box().getByText('OK, Entendi!', { exact: true });
       await button.waitFor();
       // The dialog slides in: its place is read once it has settled.
-      await page.waitForTimeout(600);
-      const box = await button.boundingBox();
+      const box = await settledBox(button);
       assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `button at ${JSON.stringify(box)}`);
       // The end of the text is reached by scrolling the description.
       await dialog.box().getByText(long).hover();

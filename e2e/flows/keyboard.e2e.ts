@@ -7,7 +7,7 @@ import { demoMerchant } from '../pages/LoginPage';
 import { closeBrowser, openApp } from '../support/app';
 import { axeFindings } from '../support/axe';
 import { receivedRequests } from '../support/sandboxControl';
-import { BUILT_TIMEOUT_MS } from '../support/workerSandbox';
+import { STEP_MS } from '../support/patience';
 
 after(closeBrowser);
 
@@ -37,7 +37,7 @@ function focused(page: Page): Promise<Focused | null> {
 
 /** Waits until the focus is on the control named `name`, which a screen's title takes itself. */
 async function waitForFocus(page: Page, name: string | RegExp): Promise<Focused> {
-  const deadline = Date.now() + BUILT_TIMEOUT_MS;
+  const deadline = Date.now() + STEP_MS;
   let last: Focused | null = null;
   while (Date.now() < deadline) {
     last = await focused(page);
@@ -48,7 +48,7 @@ async function waitForFocus(page: Page, name: string | RegExp): Promise<Focused>
 }
 
 async function waitUntil(check: () => boolean, what: string) {
-  const deadline = Date.now() + BUILT_TIMEOUT_MS;
+  const deadline = Date.now() + STEP_MS;
   while (!check()) {
     if (Date.now() > deadline) assert.fail(`waited in vain for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -161,7 +161,7 @@ describe('keyboard alone', () => {
       await tabTo(page, 'Confirmar');
       await page.keyboard.press('Enter');
 
-      await page.getByText('Valor da compra: R$ 50,00').waitFor({ timeout: BUILT_TIMEOUT_MS * 2 });
+      await page.getByText('Valor da compra: R$ 50,00').waitFor();
       await assertAccessible(page, 'sale receipt');
       assert.deepEqual((await receivedRequests('app_0165')).length, 1);
     } finally {

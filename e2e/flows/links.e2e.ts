@@ -11,6 +11,7 @@ import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { SalesReceiptPage } from '../pages/SalesReceiptPage';
 import { closeBrowser, openApp } from '../support/app';
+import { settledBox } from '../support/patience';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -43,18 +44,6 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
-/** The box once the card has stopped rising. */
-async function settledBoxOf(locator: Locator) {
-  let last = await boxOf(locator);
-  for (let tries = 0; tries < 20; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const now = await boxOf(locator);
-    if (JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
-  }
-  throw new Error('the card never came to rest');
-}
-
 describe('document links', () => {
   for (const { path, testId, title } of DOCUMENTS) {
     test(`/${path} opens its card over the tabs: the text scrolls, Escape does not close it, the cross does`, async () => {
@@ -69,7 +58,7 @@ describe('document links', () => {
         await dialog.title().getByText(title, { exact: true }).waitFor();
         await dialog.scroll().waitFor();
 
-        const cardBefore = await settledBoxOf(dialog.card());
+        const cardBefore = await settledBox(dialog.card());
         const titleBefore = await boxOf(dialog.title());
         const crossBefore = await boxOf(dialog.cross());
         const { room } = await dialog.scrolled();

@@ -103,7 +103,6 @@ describe('statement', () => {
       await page.mouse.wheel(0, 5000);
       await lastFee.waitFor();
       await page.mouse.wheel(0, 5000);
-      await page.waitForTimeout(300);
       const authorisations = await statement.text(/^Quantidade de Autorizações: /).textContent();
       const count = Number(authorisations?.replace(/\D/g, ''));
       assert.ok(count > 0, 'a closed month of the demo has sales');

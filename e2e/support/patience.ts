@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 /**
  * Every wait of the browser flows is a multiple of the export's call time-out, so a slower
  * build setting, or a busy machine that makes the app's own time-outs run out, moves them all.
@@ -22,4 +24,23 @@ export async function eventually(
     if (Date.now() > deadline) throw new Error(message);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** The box of `locator` once it has stopped moving (a card rising, a dialog sliding in). */
+export async function settledBox(locator: Locator) {
+  const boxOf = async () => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not on screen');
+    return JSON.stringify(box);
+  };
+  let last = await boxOf();
+  const deadline = Date.now() + STEP_MS;
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = await boxOf();
+    if (now === last)
+      return JSON.parse(now) as NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+    last = now;
+  }
+  throw new Error('it never came to rest');
 }
