@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { settings } from '@/config/settings';
 import { BusySpinner } from '@/components/BusySpinner';
 import { DialogBox } from '@/components/DialogBox';
+import { columnStyle } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
 import { colors, useAppFonts } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -14,6 +15,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { documentTitleOf } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootSwitch } from './navigation/RootSwitch';
 import { AuthProvider } from '@/shell/session';
@@ -31,6 +33,12 @@ const navigationTheme: Theme = {
     border: colors.blueDark,
     notification: colors.blueDark,
   },
+};
+
+// The browser tab names the screen in front (a dialog keeps the name of the screen below it).
+const documentTitle = {
+  formatter: () =>
+    documentTitleOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
 };
 
 function storePageUrl(): string {
@@ -74,19 +82,28 @@ export function AppRoot() {
   }
 
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <KeyboardProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-            <View style={styles.root}>{content}</View>
-          </NavigationContainer>
-        </KeyboardProvider>
-      </SafeAreaProvider>
+    <GestureRoot style={styles.page}>
+      <View style={styles.column} testID="app.column">
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <KeyboardProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={documentTitle}
+            >
+              <View style={styles.root}>{content}</View>
+            </NavigationContainer>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </View>
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Beside the column of a wide window: the plain brand colour.
+  page: { flex: 1, backgroundColor: colors.blueDark },
+  column: columnStyle,
   root: { flex: 1, backgroundColor: colors.background },
 });
