@@ -1,6 +1,11 @@
-import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+  DefaultTheme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
@@ -36,10 +41,11 @@ const navigationTheme: Theme = {
 };
 
 // The browser tab names the screen in front (a dialog keeps the name of the screen below it).
-const documentTitle = {
-  formatter: () =>
-    documentTitleOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-};
+// Set from the state itself: between the two stacks there is briefly no navigator, and the
+// container's own title hook only runs again when a screen's options change.
+function showDocumentTitle(state: NavigationState | undefined) {
+  if (Platform.OS === 'web') document.title = documentTitleOf(state);
+}
 
 function storePageUrl(): string {
   return deviceInfo.platformName() === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
@@ -83,14 +89,16 @@ export function AppRoot() {
 
   return (
     <GestureRoot style={styles.page}>
-      <View style={styles.column} testID="app.column">
+      <View style={styles.column}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardProvider>
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}
               linking={linking}
-              documentTitle={documentTitle}
+              documentTitle={{ enabled: false }}
+              onReady={() => showDocumentTitle(navigationRef.getRootState())}
+              onStateChange={showDocumentTitle}
             >
               <View style={styles.root}>{content}</View>
             </NavigationContainer>
