@@ -28,10 +28,14 @@ function build(env: NodeJS.ProcessEnv): Promise<number> {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let lastOutput = Date.now();
+  // Expo lists every asset and bundle under a "› Assets (169):" heading: the headings are enough.
+  let inListing = false;
   const pass = (stream: NodeJS.ReadableStream, out: NodeJS.WriteStream) => {
     createInterface({ input: stream }).on('line', (line) => {
-      if (ROUTER_NOTICE.test(line)) return;
       lastOutput = Date.now();
+      if (ROUTER_NOTICE.test(line)) return;
+      if (inListing && line.trim() !== '') return;
+      inListing = line.startsWith('› ');
       out.write(`  ${line}\n`);
     });
   };
