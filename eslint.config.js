@@ -11,6 +11,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-native/*',
+      'dist-demo/*',
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',

@@ -1,11 +1,17 @@
-import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+  DefaultTheme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { BusySpinner } from '@/components/BusySpinner';
 import { DialogBox } from '@/components/DialogBox';
+import { columnStyle } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
 import { colors, useAppFonts } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -14,6 +20,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { documentTitleOf } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootSwitch } from './navigation/RootSwitch';
 import { AuthProvider } from '@/shell/session';
@@ -32,6 +39,13 @@ const navigationTheme: Theme = {
     notification: colors.blueDark,
   },
 };
+
+// The browser tab names the screen in front (a dialog keeps the name of the screen below it).
+// Set from the state itself: between the two stacks there is briefly no navigator, and the
+// container's own title hook only runs again when a screen's options change.
+function showDocumentTitle(state: NavigationState | undefined) {
+  if (Platform.OS === 'web') document.title = documentTitleOf(state);
+}
 
 function storePageUrl(): string {
   return deviceInfo.platformName() === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
@@ -74,19 +88,30 @@ export function AppRoot() {
   }
 
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <KeyboardProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
-            <View style={styles.root}>{content}</View>
-          </NavigationContainer>
-        </KeyboardProvider>
-      </SafeAreaProvider>
+    <GestureRoot style={styles.page}>
+      <View style={styles.column}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <KeyboardProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ enabled: false }}
+              onReady={() => showDocumentTitle(navigationRef.getRootState())}
+              onStateChange={showDocumentTitle}
+            >
+              <View style={styles.root}>{content}</View>
+            </NavigationContainer>
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </View>
     </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Beside the column of a wide window: the plain brand colour.
+  page: { flex: 1, backgroundColor: colors.blueDark },
+  column: columnStyle,
   root: { flex: 1, backgroundColor: colors.background },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
 
@@ -16,6 +16,7 @@ export function PanelScreen({ header, children }: PanelScreenProps) {
     <ImageBackground
       source={require('@/assets/imagens/header_home.png')}
       style={styles.screen}
+      imageStyle={styles.picture}
       resizeMode="cover"
     >
       {header}
@@ -28,6 +29,12 @@ export function PanelScreen({ header, children }: PanelScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blueDark },
+  // The browser draws the picture at its own size from the top; wider than 390 points that left
+  // a seam beside it, so there it grows with the width instead (the same picture at 390).
+  picture: Platform.select({
+    web: { width: '100%', height: 'auto', bottom: 'auto', aspectRatio: 390 / 844 },
+    default: {},
+  }),
   panel: {
     flex: 1,
     backgroundColor: colors.background,

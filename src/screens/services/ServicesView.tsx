@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
+import { useColumnWidth } from '@/components/hooks';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import type { ServiceMenuEntry } from './serviceMenu';
@@ -16,7 +17,7 @@ export type ServicesViewProps = {
 };
 
 export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const side = tileSide(width);
   return (
     <SectionFrame

@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { useColumnWidth } from '@/components/hooks';
 import { SectionFrame } from '@/shell/screen';
 
 import { cardSide, styles } from './Support.styles';
@@ -15,7 +16,7 @@ export type SupportViewProps = {
 };
 
 export function SupportView(props: SupportViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const entries = [
     {
       id: 1,

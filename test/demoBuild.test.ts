@@ -1,0 +1,99 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  DEFAULT_DEMO_PORT,
+  demoPort,
+  exportIsCurrent,
+  exportStamp,
+  STAMP_FILE,
+} from '../scripts/demoBuild';
+
+describe("the demo's port", () => {
+  it.each<[string, string[], Record<string, string>, number]>([
+    ['nothing given', [], {}, DEFAULT_DEMO_PORT],
+    ['--port N', ['--port', '5410'], {}, 5410],
+    ['--port=N', ['--port=5410'], {}, 5410],
+    ['DEMO_PORT', [], { DEMO_PORT: '5410' }, 5410],
+    ['the flag over DEMO_PORT', ['--port', '5411'], { DEMO_PORT: '5410' }, 5411],
+    ['an empty DEMO_PORT', [], { DEMO_PORT: '' }, DEFAULT_DEMO_PORT],
+  ])('%s', (_case, argv, env, port) => {
+    expect(demoPort(argv, env)).toBe(port);
+  });
+
+  it.each([
+    [['--port']],
+    [['--port', 'abc']],
+    [['--port', '0']],
+    [['--port=70000']],
+    [['--port=54.1']],
+  ])('refuses %j', (argv) => {
+    expect(() => demoPort(argv, {})).toThrow(/port must be a number/);
+  });
+});
+
+describe("the demo's export stamp", () => {
+  let root: string;
+  const env = { EXPO_PUBLIC_API_URL: 'http://127.0.0.1:5410/api/', PATH: '/usr/bin' };
+
+  function write(file: string, text: string) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), text);
+  }
+
+  beforeEach(() => {
+    root = mkdtempSync(path.join(tmpdir(), 'demo-stamp-'));
+    write('src/app/AppRoot.tsx', 'export const a = 1;');
+    write('src/assets/icons/home.png', 'png');
+    write('package-lock.json', '{"lockfileVersion":3}');
+    write('app.json', '{"expo":{}}');
+    write('.env', 'EXPO_PUBLIC_API_TIMEOUT_MS=30000');
+    write('README.md', '# readme');
+  });
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  it.each<[string, () => void]>([
+    ['a source edited', () => write('src/app/AppRoot.tsx', 'export const a = 2;')],
+    ['a source added', () => write('src/app/extra.ts', '')],
+    ['a picture replaced', () => write('src/assets/icons/home.png', 'other png')],
+    ['the lockfile', () => write('package-lock.json', '{"lockfileVersion":3,"x":1}')],
+    ['app.json', () => write('app.json', '{"expo":{"web":{}}}')],
+    ['the committed settings', () => write('.env', 'EXPO_PUBLIC_API_TIMEOUT_MS=3000')],
+    ['local settings added', () => write('.env.local', 'EXPO_PUBLIC_API_URL=x')],
+  ])('changes with %s', (_case, change) => {
+    const before = exportStamp(root, env);
+    change();
+    expect(exportStamp(root, env)).not.toBe(before);
+  });
+
+  it('changes with the port the export calls and any other EXPO_PUBLIC_ setting', () => {
+    const stamp = exportStamp(root, env);
+    expect(
+      exportStamp(root, { ...env, EXPO_PUBLIC_API_URL: 'http://127.0.0.1:4010/api/' }),
+    ).not.toBe(stamp);
+    expect(exportStamp(root, { ...env, EXPO_PUBLIC_API_TIMEOUT_MS: '3000' })).not.toBe(stamp);
+  });
+
+  it.each<[string, () => void]>([
+    ['a test beside the sources', () => write('src/app/AppRoot.test.tsx', 'it()')],
+    ['the README', () => write('README.md', '# other')],
+    ['a browser test', () => write('e2e/flows/x.e2e.ts', '')],
+  ])('stays with %s', (_case, change) => {
+    const before = exportStamp(root, env);
+    change();
+    expect(exportStamp(root, { ...env, PATH: '/bin' })).toBe(before);
+  });
+
+  it('counts an export as current only when it is finished and carries the same stamp', () => {
+    const dist = path.join(root, 'dist-demo');
+    const stamp = exportStamp(root, env);
+    mkdirSync(dist);
+    writeFileSync(path.join(dist, STAMP_FILE), `${stamp}\n`);
+    expect(exportIsCurrent(dist, stamp)).toBe(false);
+    writeFileSync(path.join(dist, 'index.html'), '<html></html>');
+    expect(exportIsCurrent(dist, stamp)).toBe(true);
+    write('src/app/AppRoot.tsx', 'export const a = 3;');
+    expect(exportIsCurrent(dist, exportStamp(root, env))).toBe(false);
+  });
+});
