@@ -2,3 +2,4 @@ export { useSingleFlight, type SingleFlight } from './useSingleFlight';
 export { usePageExitHold } from './usePageExitHold';
 export { headStart, type HeadStart } from './headStart';
 export { spaceToggles } from './spaceToggles';
+export { ScreenTitleContext, useScreenTitleRef } from './screenTitle';

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { useScreenTitleRef } from '@/components/hooks';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import type { ServiceMenuEntry } from './serviceMenu';
@@ -16,6 +17,7 @@ export type ServicesViewProps = {
 };
 
 export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesViewProps) {
+  const titleRef = useScreenTitleRef();
   const { width } = useWindowDimensions();
   const side = tileSide(width);
   return (
@@ -26,7 +28,7 @@ export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesVie
       scrollStyle={styles.content}
       testID="services.menu"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} ref={titleRef} accessibilityRole="header">
         ESCOLHA O SERVIÇO
       </Text>
       <View style={styles.grid}>
