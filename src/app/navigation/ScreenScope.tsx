@@ -1,7 +1,8 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { ScreenTitleContext } from '@/components/hooks';
 import { focusScope, type FocusScope } from '@/platform/focus';
 
 /**
@@ -24,8 +25,15 @@ export function ScreenScope({ route, children }: ScreenScopeProps) {
   const isFocused = useIsFocused();
   const view = useRef<View>(null);
   const scope = useRef<FocusScope | undefined>(undefined);
+  // The title's ref is set before this wrapper's effects make the scope: kept for it.
+  const title = useRef<unknown>(null);
+  const onTitle = useCallback((node: unknown) => {
+    title.current = node;
+    scope.current?.title(node);
+  }, []);
   useLayoutEffect(() => {
     const own = focusScope(view.current, route.name);
+    if (title.current) own.title(title.current);
     scope.current = own;
     return () => own.release();
   }, [route.name]);
@@ -35,7 +43,7 @@ export function ScreenScope({ route, children }: ScreenScopeProps) {
   }, [isFocused]);
   return (
     <View ref={view} style={styles.fill} collapsable={false} {...coveredProps(!isFocused)}>
-      {children}
+      <ScreenTitleContext.Provider value={onTitle}>{children}</ScreenTitleContext.Provider>
     </View>
   );
 }

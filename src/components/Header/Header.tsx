@@ -9,6 +9,7 @@ import {
 
 import type { MerchantRecord } from '@/client/answers';
 import { asText } from '@/client/answers';
+import { useScreenTitleRef } from '@/components/hooks';
 import { mascaraCpf } from '@/text/masks';
 
 import { reservedHeight, styles } from './Header.styles';
@@ -59,6 +60,7 @@ export function Header({
   onSupportPressed = nothing,
 }: HeaderProps) {
   const { fontScale } = useWindowDimensions();
+  const titleRef = useScreenTitleRef();
   const iconMode = icon !== null;
   // Looked up loosely: a key from outside the table keeps icon mode, with no picture.
   const picture = iconMode
@@ -85,7 +87,7 @@ export function Header({
               </Pressable>
             )}
             {picture && <Image source={picture} style={styles.sectionPicture} />}
-            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+            <Text style={styles.title} numberOfLines={2} ref={titleRef} accessibilityRole="header">
               {title}
             </Text>
           </View>

@@ -3,3 +3,4 @@ export { usePageExitHold } from './usePageExitHold';
 export { headStart, type HeadStart } from './headStart';
 export { spaceToggles } from './spaceToggles';
 export { COLUMN_MAX_WIDTH, columnStyle, useColumnWidth } from './useColumnWidth';
+export { ScreenTitleContext, useScreenTitleRef } from './screenTitle';

@@ -36,7 +36,7 @@ function isFocusLost(): boolean {
 export function focusScope(node: unknown, name?: string): FocusScope {
   void name;
   if (!(node instanceof HTMLElement))
-    return { enter: () => {}, leave: () => {}, release: () => {} };
+    return { enter: () => {}, leave: () => {}, release: () => {}, title: () => {} };
   const scope = node;
   let remembered: Remembered | undefined;
   let isActive = false;
@@ -120,5 +120,7 @@ export function focusScope(node: unknown, name?: string): FocusScope {
       observer.disconnect();
       scope.removeEventListener('focusin', onFocusIn);
     },
+    // The page's own headings say where a screen starts (`ENTRY`).
+    title() {},
   };
 }

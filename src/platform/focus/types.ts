@@ -5,4 +5,6 @@ export type FocusScope = {
   /** Another screen or a dialog covers this one. */
   leave(): void;
   release(): void;
+  /** The screen's title view was drawn (null once it is gone): where a screen reader starts. */
+  title(node: unknown): void;
 };

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
-import { spaceToggles } from '@/components/hooks';
+import { spaceToggles, useScreenTitleRef } from '@/components/hooks';
 import { WholeWords } from '@/components/WholeWords';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
@@ -23,6 +23,7 @@ export type HomeViewProps = {
 };
 
 export function HomeView(props: HomeViewProps) {
+  const titleRef = useScreenTitleRef();
   return (
     <SectionFrame
       section="tab"
@@ -31,7 +32,7 @@ export function HomeView(props: HomeViewProps) {
       scrollStyle={styles.list}
       testID="home.list"
     >
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} ref={titleRef} accessibilityRole="header">
         DADOS CADASTRADOS
       </Text>
       {props.rows.map((row) => (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { phoneMask } from '@/text/inputMasks';
+import { useScreenTitleRef } from '@/components/hooks';
 import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
 import { Icon } from '@/components/Icon';
@@ -27,6 +28,7 @@ export type LoginViewProps = {
 };
 
 export function LoginView(props: LoginViewProps) {
+  const titleRef = useScreenTitleRef();
   const { height } = useWindowDimensions();
   const [isPasswordVisible, setPasswordVisible] = useState(false);
 
@@ -54,7 +56,7 @@ export function LoginView(props: LoginViewProps) {
           </View>
         ) : (
           <>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} ref={titleRef} accessibilityRole="header">
               LOGIN
             </Text>
             <Text style={styles.line}>

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { useScreenTitleRef } from '@/components/hooks';
 import { ActionButton } from '@/components/ActionButton';
 import { EntryCard, type EntryRow } from '@/components/EntryCard';
 import { LongList } from '@/components/LongList';
@@ -18,6 +19,7 @@ export type SalesViewProps = {
 };
 
 export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewProps) {
+  const titleRef = useScreenTitleRef();
   return (
     <SectionFrame section="tab" user={user} isBusy={isBusy}>
       <LongList
@@ -28,7 +30,7 @@ export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewPr
         testID="sales.list"
         ListHeaderComponent={
           <>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} ref={titleRef} accessibilityRole="header">
               VENDAS
             </Text>
             <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>

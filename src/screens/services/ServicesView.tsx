@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useColumnWidth } from '@/components/hooks';
+import { useColumnWidth, useScreenTitleRef } from '@/components/hooks';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import type { ServiceMenuEntry } from './serviceMenu';
@@ -17,6 +17,7 @@ export type ServicesViewProps = {
 };
 
 export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesViewProps) {
+  const titleRef = useScreenTitleRef();
   const width = useColumnWidth();
   const side = tileSide(width);
   return (
@@ -27,7 +28,7 @@ export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesVie
       scrollStyle={styles.content}
       testID="services.menu"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} ref={titleRef} accessibilityRole="header">
         ESCOLHA O SERVIÇO
       </Text>
       <View style={styles.grid}>

@@ -63,6 +63,8 @@ export function DetailExtractView(props: DetailExtractViewProps) {
         data={rows}
         renderItem={({ item }) => renderRow(item)}
         contentContainerStyle={styles.content}
+        // Nothing in it takes the focus: the list itself does, so the arrow keys scroll it.
+        focusable
         testID="detail_extract.list"
         ListHeaderComponent={
           <>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
+import { useScreenTitleRef } from '@/components/hooks';
 import { ActionButton } from '@/components/ActionButton';
 import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
@@ -21,6 +22,7 @@ export type StatementViewProps = {
 };
 
 export function StatementView(props: StatementViewProps) {
+  const titleRef = useScreenTitleRef();
   // Kept here, above the spinner, so a reload does not hide the amount again.
   const [isAmountShown, setAmountShown] = useState(false);
   const { height } = useWindowDimensions();
@@ -29,7 +31,7 @@ export function StatementView(props: StatementViewProps) {
   return (
     <SectionFrame section="tab" user={props.user} isBusy={props.isBusy}>
       <View style={styles.offer}>
-        <Text style={styles.offerTitle} accessibilityRole="header">
+        <Text style={styles.offerTitle} ref={titleRef} accessibilityRole="header">
           ADIANTE SEUS RECEBÍVEIS
         </Text>
         <Text style={styles.offerCaption}>Disponível para antecipar</Text>

@@ -1,6 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
 import { BusySpinner } from '@/components/BusySpinner';
+import { useScreenTitleRef } from '@/components/hooks';
 
 import { document } from './InfoDialog.styles';
 import { InfoDialog } from './InfoDialog';
@@ -20,12 +21,13 @@ export function DocumentDialogView({
   onClosePressed,
   testID,
 }: DocumentDialogViewProps) {
+  const titleRef = useScreenTitleRef();
   return (
     <InfoDialog
       cardStyle={document.card}
       label={title}
       title={
-        <Text style={document.title} accessibilityRole="header" aria-level={2}>
+        <Text ref={titleRef} style={document.title} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       }

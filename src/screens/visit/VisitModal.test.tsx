@@ -43,9 +43,14 @@ function day(key: string) {
   return screen.getByTestId(`visit_modal.calendar.day_${key}`);
 }
 
-// The calendar's header is one adjustable element for screen readers, its texts hidden inside.
+// The short day names are hidden from screen readers: each day's label names its weekday.
 const hidden = { includeHiddenElements: true };
-const shownMonth = (title: string) => screen.findByText(title, hidden);
+const shownMonth = (title: string) => screen.findByRole('header', { name: title });
+const arrow = (name: 'Mês anterior' | 'Próximo mês') => screen.getByRole('button', { name });
+const isArrowDisabled = (name: 'Mês anterior' | 'Próximo mês') =>
+  arrow(name).props.accessibilityState?.disabled === true;
+const arrowsDisabled = () => [isArrowDisabled('Mês anterior'), isArrowDisabled('Próximo mês')];
+const days = (...pairs: [number, number][]) => pairs.map(([dia, mes]) => ({ dia, mes }));
 
 const isPressable = (key: string) => day(key).props.accessibilityRole === 'button';
 const isOffered = (key: string) => String(day(key).props.accessibilityLabel).includes(OFFERED);
@@ -149,6 +154,45 @@ describe('visit calendar dialog', () => {
       expect(isPressable('2026-06-01')).toBe(true);
     },
   );
+});
+
+describe('visit calendar header', () => {
+  it('names its arrows as buttons and its month as a second-level heading, with no slider', async () => {
+    await openDialog({ status: 200, body: { dias: [] } });
+    const title = await shownMonth('Junho 2026');
+    expect(title.props['aria-level']).toBe(2);
+    expect(screen.queryByRole('adjustable', hidden)).toBeNull();
+    expect(arrowsDisabled()).toEqual([false, false]);
+    expect(screen.queryByText('Seg')).toBeNull();
+  });
+
+  it.each<[string, { dia: number; mes: number }[], [boolean, boolean]]>([
+    ['bounds inside the month', JUNE, [true, true]],
+    ['bounds from May to July', days([20, 5], [3, 7]), [false, false]],
+    ['a lower bound this month', days([12, 6], [3, 8]), [true, false]],
+    ['an upper bound this month', days([2, 1], [30, 6]), [false, true]],
+  ])('with %s disables the arrow past each bound', async (_case, dias, disabled) => {
+    await openDialog({ status: 200, body: { dias } });
+    await shownMonth('Junho 2026');
+    expect(arrowsDisabled()).toEqual(disabled);
+  });
+
+  it('moves a month each way until the bound, where its arrow stops', async () => {
+    await openDialog({ status: 200, body: { dias: days([20, 5], [3, 7]) } });
+    await shownMonth('Junho 2026');
+
+    await fireEvent.press(arrow('Próximo mês'));
+    expect(await shownMonth('Julho 2026')).toBeTruthy();
+    expect(isArrowDisabled('Próximo mês')).toBe(true);
+    await fireEvent.press(arrow('Próximo mês'));
+    expect(screen.getByRole('header', { name: 'Julho 2026' })).toBeTruthy();
+
+    await fireEvent.press(arrow('Mês anterior'));
+    await fireEvent.press(arrow('Mês anterior'));
+    expect(await shownMonth('Maio 2026')).toBeTruthy();
+    expect(isArrowDisabled('Mês anterior')).toBe(true);
+    expect(isArrowDisabled('Próximo mês')).toBe(false);
+  });
 });
 
 describe('visit calendar dialog, a success it cannot read', () => {

@@ -9,6 +9,7 @@ import { colors } from '@/components/theme';
 import { setBrazilianCalendarLocale } from './calendarLocale';
 import type { OfferedDays } from './offeredDays';
 import type { VisitDayChoice } from './routes';
+import { CalendarBoundsContext, VisitCalendarHeader } from './VisitCalendarHeader';
 import { calendarTheme, styles } from './VisitModal.styles';
 
 setBrazilianCalendarLocale();
@@ -48,18 +49,21 @@ export function VisitModalView({
             >
               <Icon name="close" size={35} color={colors.fontBlueLight} />
             </Pressable>
-            <Calendar
-              testID="visit_modal.calendar"
-              hideExtraDays
-              markedDates={offered.marks}
-              minDate={offered.minDate}
-              maxDate={offered.maxDate}
-              disableAllTouchEventsForDisabledDays
-              theme={calendarTheme}
-              onDayPress={(date) =>
-                onDayPressed({ day: date.day, month: date.month, year: date.year })
-              }
-            />
+            <CalendarBoundsContext.Provider value={offered}>
+              <Calendar
+                testID="visit_modal.calendar"
+                customHeader={VisitCalendarHeader}
+                hideExtraDays
+                markedDates={offered.marks}
+                minDate={offered.minDate}
+                maxDate={offered.maxDate}
+                disableAllTouchEventsForDisabledDays
+                theme={calendarTheme}
+                onDayPress={(date) =>
+                  onDayPressed({ day: date.day, month: date.month, year: date.year })
+                }
+              />
+            </CalendarBoundsContext.Provider>
           </>
         )}
       </View>
