@@ -22,8 +22,11 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/loadEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // A cold transform cache (a fresh CI machine) makes a suite's first render slow.
-  testTimeout: 20000,
+  // A cold transform cache (a fresh CI machine) or a busy one makes a suite's first render slow.
+  testTimeout: 60000,
+  // Half the cores: the suites' renders are CPU-bound, and on a machine already busy a worker
+  // per core left suites waiting past their time-out.
+  maxWorkers: '50%',
   moduleNameMapper: {
     // Screens talk to the in-memory fakes; each platform variant is tested on its own.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',

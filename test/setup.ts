@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
@@ -13,6 +14,10 @@ import { resetFake as resetPageExit } from '@/platform/pageExit/fake';
 import { resetFake as resetPermissions } from '@/platform/permissions/fake';
 import { resetFake as resetSharing } from '@/platform/sharing/fake';
 import { resetFake as resetTokenStore } from '@/platform/tokenStore/fake';
+
+// findBy/waitFor end as soon as their check holds; the long limit only matters on a machine so
+// busy that a render takes seconds, where the one-second default failed suites that were right.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
