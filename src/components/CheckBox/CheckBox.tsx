@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
@@ -9,7 +9,7 @@ export type CheckBoxProps = {
   isChecked: boolean;
   onPressed: () => void;
   /** Frame and mark. */
-  color?: string;
+  color?: ColorValue;
 };
 
 /**
