@@ -48,6 +48,7 @@ describe('the default look', () => {
     ['fontGrey', '#898989'],
     ['placeholder', '#c4c4c4'],
     ['switchOff', '#dddddd'],
+    ['neutralSpinner', '#999999'],
     ['requestOpen', '#E39B27'],
     ['requestFinished', '#5CA341'],
     ['calendarDayName', '#B6C1CD'],
@@ -64,7 +65,6 @@ describe('the default look', () => {
       cardColor: 'a background',
       inputBox: 'a background',
       grey: 'the background of switched-off service tiles, which are disabled',
-      neutralSpinner: 'a spinner, drawn as SVG strokes, which take no custom property',
     };
     const failing = Object.entries(colors)
       .filter((entry): entry is [string, string] => /^#[0-9a-f]{6}$/i.test(String(entry[1])))
@@ -85,6 +85,7 @@ describe('the shades for more contrast', () => {
     ['requestFinished', 4.5, [WHITE]],
     ['calendarDayName', 4.5, [WHITE]],
     ['switchOff', 3, [WHITE]],
+    ['neutralSpinner', 3, [WHITE]],
   ])('%s reaches %s:1 on its backgrounds', (key, least, backgrounds) => {
     const { look, more } = contrastShades[key];
     expect(backgrounds.filter((background) => ratio(more, background) < least)).toEqual([]);

@@ -39,7 +39,7 @@ export const colors = {
   /** The switch's track when off. */
   switchOff: shade.switchOff,
   /** The spinner between the two stacks. */
-  neutralSpinner: '#999999',
+  neutralSpinner: shade.neutralSpinner,
   /** No colour: the code field's hidden input, the transparent cards. */
   clear: 'transparent',
   /** The status of a finished support request. */
