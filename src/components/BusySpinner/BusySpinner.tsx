@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { colors } from '@/components/theme';
 
 export type BusySpinnerProps = {
   /** The spinner's colour; screens use fontBlueDark, the navigation switch a neutral grey. */
-  color?: string;
+  color?: ColorValue;
 };
 
 /** The large spinner a screen shows in place of its content while it waits. */

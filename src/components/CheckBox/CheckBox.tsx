@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { spaceToggles } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
@@ -10,7 +10,7 @@ export type CheckBoxProps = {
   isChecked: boolean;
   onPressed: () => void;
   /** Frame and mark. */
-  color?: string;
+  color?: ColorValue;
 };
 
 /**

@@ -1,3 +1,10 @@
+import { contrastColours } from '@/platform/contrast';
+
+import { contrastShades } from './contrastShades';
+
+// Never parse these: on the web they are CSS custom properties, on iOS dynamic colours.
+const shade = contrastColours(contrastShades);
+
 export const colors = {
   /** Screen panels, dialog boxes, text on dark buttons. */
   background: '#FFFFFF',
@@ -8,9 +15,9 @@ export const colors = {
   /** Text on dark backgrounds. */
   fontWhite: '#FFFFFF',
   /** Section titles. */
-  fontBlueLight: '#69BEDD',
+  fontBlueLight: shade.fontBlueLight,
   /** Secondary text. */
-  fontGrey: '#898989',
+  fontGrey: shade.fontGrey,
   /** Values, labels, spinners, stack card backgrounds. */
   fontBlueDark: '#014695',
   /** Input field backgrounds. */
@@ -28,13 +35,19 @@ export const colors = {
   /** Text of the message dialogs. */
   dialogInk: '#3d3d4d',
   /** Placeholders of the sale form. */
-  placeholder: '#c4c4c4',
+  placeholder: shade.placeholder,
   /** The switch's track when off. */
-  switchOff: '#dddddd',
+  switchOff: shade.switchOff,
   /** The spinner between the two stacks. */
-  neutralSpinner: '#999999',
+  neutralSpinner: shade.neutralSpinner,
   /** No colour: the code field's hidden input, the transparent cards. */
   clear: 'transparent',
+  /** The status of a finished support request. */
+  requestFinished: shade.requestFinished,
+  /** The status of a support request still open. */
+  requestOpen: shade.requestOpen,
+  /** The weekday names over the visit calendar. */
+  calendarDayName: shade.calendarDayName,
   /** The closing period's tag on the entry detail. */
   periodTag: 'purple',
 } as const;

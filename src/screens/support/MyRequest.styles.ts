@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
 
-export const FINISHED_COLOUR = '#5CA341';
-export const OPEN_COLOUR = '#E39B27';
-
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 120 },
   title: {
@@ -34,8 +31,8 @@ export const styles = StyleSheet.create({
 });
 
 const statusColours = StyleSheet.create({
-  finished: { color: FINISHED_COLOUR },
-  open: { color: OPEN_COLOUR },
+  finished: { color: colors.requestFinished },
+  open: { color: colors.requestOpen },
 });
 
 export function statusStyle(isFinished: boolean) {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
 
@@ -25,8 +25,15 @@ export const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
 });
 
+// The calendar types its colours as texts but only puts them into styles, where the theme's
+// contrast-aware colours (custom properties on the web, dynamic colours on iOS) work as they are.
+export function calendarColour(colour: ColorValue): string {
+  return colour as string;
+}
+
 export const calendarTheme = {
-  todayTextColor: colors.fontBlueLight,
+  todayTextColor: calendarColour(colors.fontBlueLight),
+  textSectionTitleColor: calendarColour(colors.calendarDayName),
   arrowColor: colors.fontBlueDark,
   monthTextColor: colors.fontBlueDark,
   textMonthFontFamily: fonts.bold,

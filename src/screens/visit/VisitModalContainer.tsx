@@ -10,6 +10,7 @@ import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useLoads } from '@/shell/screen';
 
 import { offeredDays, type OfferedDays } from './offeredDays';
+import { calendarColour } from './VisitModal.styles';
 import type { VisitRoutes } from './routes';
 import { VisitModalView } from './VisitModalView';
 
@@ -26,7 +27,9 @@ export function VisitModalContainer({ route }: StackScreenProps<VisitRoutes, 'Vi
       'days',
       () => api.get('APP_2504'),
       ({ answer }) =>
-        setOffered(offeredDays(answer.dias, new Date().getFullYear(), colors.fontBlueLight)),
+        setOffered(
+          offeredDays(answer.dias, new Date().getFullYear(), calendarColour(colors.fontBlueLight)),
+        ),
       {
         // The days' failure is told in the client's words; a body's text here is not for it.
         onFailure: (failure) => {
