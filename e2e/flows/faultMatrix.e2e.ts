@@ -14,7 +14,7 @@ import { SupportPage } from '../pages/SupportPage';
 import { VisitPage } from '../pages/VisitPage';
 import { launchChromium } from '../support/chromium';
 import { APP_URL, type Fault } from '../support/sandboxControl';
-import { BUILT_TIMEOUT_MS, STEP_MS } from '../support/patience';
+import { BUILT_TIMEOUT_MS, STEP_MS, waitUntilGone } from '../support/patience';
 import { WorkerSandbox, type StoredSession } from '../support/workerSandbox';
 
 // Every endpoint of the flows built so far, under each kind of bad answer: the app never shows a
@@ -645,10 +645,7 @@ async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
       await closeDialogs(page, worker, 'OK, Entendi!');
       const { shows, gone } = row.leftFor!;
       await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
-      assert.equal(
-        await page.getByLabel(gone, { exact: true }).filter({ visible: true }).count(),
-        0,
-      );
+      await waitUntilGone(page.getByLabel(gone, { exact: true }));
       assert.equal((await worker.requests(row.endpoint)).length, 1);
     } else if ('dialog' in outcome || 'retry' in outcome || 'unknown' in outcome) {
       const text =
@@ -670,11 +667,8 @@ async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
       if ('unknown' in outcome) {
         const place = outcome.unknown === 'sale' ? 'Últimas vendas:' : 'ADIANTE SEUS RECEBÍVEIS';
         await page.getByText(place, { exact: true }).filter({ visible: true }).first().waitFor();
-        assert.equal(await page.getByLabel('Nº do Cartão:').filter({ visible: true }).count(), 0);
-        assert.equal(
-          await page.getByText('AVANÇAR E CONCLUIR').filter({ visible: true }).count(),
-          0,
-        );
+        await waitUntilGone(page.getByLabel('Nº do Cartão:'));
+        await waitUntilGone(page.getByText('AVANÇAR E CONCLUIR'));
       } else if (row.typed) {
         await row.typed(page);
       }

@@ -12,7 +12,7 @@ import { SalesPage } from '../pages/SalesPage';
 import { StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
 import { closeBrowser, openApp } from '../support/app';
-import { settledBox } from '../support/patience';
+import { settledBox, waitUntilGone } from '../support/patience';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -69,7 +69,7 @@ describe('a sale whose answer never came', () => {
       await dialog.close();
       const sales = new SalesPage(page);
       await sales.cards().first().getByText('R$ 43,21', { exact: true }).waitFor();
-      assert.equal(await page.getByLabel('Nº do Cartão:').filter({ visible: true }).count(), 0);
+      await waitUntilGone(page.getByLabel('Nº do Cartão:'));
       // Once: the head of the answer came, so the browser does not send the call again.
       assert.equal(await salesMade(), 1);
     } finally {
@@ -127,7 +127,7 @@ describe('an anticipation whose answer never came', () => {
       await setFaults({});
       await dialog.close();
       await page.getByText('ADIANTE SEUS RECEBÍVEIS', { exact: true }).first().waitFor();
-      assert.equal(await page.getByText('AVANÇAR E CONCLUIR').filter({ visible: true }).count(), 0);
+      await waitUntilGone(page.getByText('AVANÇAR E CONCLUIR'));
       assert.equal((await receivedRequests('app_1065')).length, 1);
     } finally {
       await app.close();
@@ -157,12 +157,12 @@ describe('a support request whose answer never came', () => {
       await dialog.close();
       await desk.text('MINHAS SOLICITAÇÕES').waitFor();
       await desk.cards().first().getByText('Assunto: Repasse em dobro').waitFor();
-      assert.equal(await page.getByLabel('Assunto*:').filter({ visible: true }).count(), 0);
+      await waitUntilGone(page.getByLabel('Assunto*:'));
       assert.equal((await receivedRequests('app_0090')).length, 1);
       // Back from the list is the hub: the filled form is gone.
       await desk.button('Voltar').click();
       await desk.button('Nova solicitação').waitFor();
-      assert.equal(await page.getByLabel('Assunto*:').filter({ visible: true }).count(), 0);
+      await waitUntilGone(page.getByLabel('Assunto*:'));
     } finally {
       await app.close();
     }

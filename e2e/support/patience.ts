@@ -44,3 +44,11 @@ export async function settledBox(locator: Locator) {
   }
   throw new Error('it never came to rest');
 }
+
+/** Waits until nothing `locator` matches is on screen: a closed screen may still be sliding away. */
+export async function waitUntilGone(locator: Locator, what = 'a closed screen'): Promise<void> {
+  await eventually(
+    async () => (await locator.filter({ visible: true }).count()) === 0,
+    `${what} stayed on screen`,
+  );
+}
