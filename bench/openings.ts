@@ -2,12 +2,17 @@
  * The bench's figures of what follows the first text: the bytes of the first 3 s at 1× and 3×
  * (app and blank), the first and second opening of each flow loaded on demand, and the
  * 3,000,000-byte attachment against the browser's own floor for the same work.
+ * Alone, on builds already in bench/out/app and bench/out/blank (`npm run bench` makes them):
+ * `npx tsx bench/openings.ts` (BENCH_RUNS, 3 here).
  */
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import { LoginPage } from '../e2e/pages/LoginPage';
-import type { RunningSandbox } from '../sandbox/src/server';
+import { launchChromium } from '../e2e/support/chromium';
+import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 
 const FIRST_SECONDS_MS = 3000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -200,7 +205,8 @@ async function openings(browser: Browser, sandbox: RunningSandbox): Promise<Row[
 /**
  * The request form with a 3,000,000-byte file: from the file chosen (the reading starts) to the
  * list showing the new request, against one readAsDataURL of the same file and one POST of the
- * same body to the same address. Median of `runs`.
+ * same body to the same address, then the list's own call as the app makes it after a send.
+ * Median of `runs`.
  */
 async function attachment(browser: Browser, sandbox: RunningSandbox, runs: number): Promise<Row> {
   const app: number[] = [];
@@ -218,6 +224,7 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
       await page.getByLabel('Assunto*:').filter({ visible: true }).fill('Comprovante');
       await page.getByLabel('Descrição*:').filter({ visible: true }).fill('Segue o comprovante.');
       const sent = page.waitForRequest((request) => request.url().includes('app_0090'));
+      const listed = page.waitForRequest((request) => request.url().includes('app_0091'));
       const chooser = page.waitForEvent('filechooser');
       await pressButton(page, 'Adicionar anexo');
       await (await chooser).setFiles({ ...file, buffer });
@@ -230,9 +237,10 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
       const request = await sent;
       const body = request.postData() ?? '';
       const headers = request.headers();
+      const list = await listed;
       floor.push(
         await page.evaluate(
-          async ({ bytes, url, body, headers }) => {
+          async ({ bytes, url, body, headers, listUrl, listHeaders }) => {
             const content = new Uint8Array(bytes);
             for (let i = 0; i < bytes; i += 1) content[i] = (i * 2654435761) >>> 24;
             const blob = new File([content], 'comprovante.bin');
@@ -243,9 +251,17 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
               reader.readAsDataURL(blob);
             });
             await (await fetch(url, { method: 'POST', headers, body })).text();
+            await (await fetch(listUrl, { headers: listHeaders })).json();
             return performance.now() - start;
           },
-          { bytes: ATTACHMENT_BYTES, url: request.url(), body, headers },
+          {
+            bytes: ATTACHMENT_BYTES,
+            url: request.url(),
+            body,
+            headers,
+            listUrl: list.url(),
+            listHeaders: list.headers(),
+          },
         ),
       );
     } finally {
@@ -255,7 +271,7 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
   return [
     `${ATTACHMENT_BYTES.toLocaleString('en-US')}-byte attachment, file chosen → list shown (median of ${runs})`,
     ms(median(app)),
-    `floor: ${ms(median(floor))}`,
+    `floor (read, send, list call): ${ms(median(floor))}`,
     ratio(median(app), median(floor)),
     '≤ 1.2×',
   ];
@@ -291,4 +307,34 @@ export async function openingFigures(
   note('openings measured');
   rows.push(await attachment(browser, servers.app, Math.min(runs, 5)));
   return rows;
+}
+
+async function alone() {
+  const port = Number(process.env.BENCH_PORT ?? 4411);
+  const app = await startSandbox({ port, webRoot: path.join(__dirname, 'out', 'app') });
+  const blank = await startSandbox({
+    port: port + 1,
+    webRoot: path.join(__dirname, 'out', 'blank'),
+  });
+  const browser = await launchChromium();
+  try {
+    const rows = await openingFigures(
+      browser,
+      { app, blank },
+      Number(process.env.BENCH_RUNS ?? 3),
+      (text) => process.stderr.write(`bench: ${text}\n`),
+    );
+    process.stdout.write(`${rows.map((row) => `| ${row.join(' | ')} |`).join('\n')}\n`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}
+
+if (require.main === module) {
+  alone().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+    process.exit(1);
+  });
 }

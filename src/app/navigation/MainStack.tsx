@@ -33,7 +33,10 @@ const VisitModalContainer = lazyScreen(() =>
   import('@/screens/visit/VisitModalContainer').then((m) => m.VisitModalContainer),
 );
 const CaptureContainer = lazyScreen(() =>
-  import('@/screens/capture/CaptureContainer').then((m) => m.CaptureContainer),
+  import('@/screens/capture/CaptureContainer').then((m) => ({
+    screen: m.CaptureContainer,
+    pictures: m.capturePictures,
+  })),
 );
 const CaptureSelectContainer = lazyScreen(() =>
   import('@/screens/capture/CaptureSelectContainer').then((m) => m.CaptureSelectContainer),
@@ -62,7 +65,10 @@ const HelpContainer = lazyScreen(() =>
   import('@/screens/support/HelpContainer').then((m) => m.HelpContainer),
 );
 const NewRequestContainer = lazyScreen(() =>
-  import('@/screens/support/NewRequestContainer').then((m) => m.NewRequestContainer),
+  import('@/screens/support/NewRequestContainer').then((m) => ({
+    screen: m.NewRequestContainer,
+    pictures: m.newRequestPictures,
+  })),
 );
 const MyRequestContainer = lazyScreen(() =>
   import('@/screens/support/MyRequestContainer').then((m) => m.MyRequestContainer),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { phoneMask } from '@/text/inputMasks';
 import { useScreenTitleRef } from '@/components/hooks';
@@ -11,7 +11,19 @@ import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 import { styles } from './Login.styles';
-import { loginPictures } from './loginPictures';
+
+// Browsers draw the two large gradients from their SVG sources, the drawings the phones' PNGs are
+// rendered from: ~2 KB compressed at any density against ~940 KB of PNG at 3×. Picked inline so
+// the production transform keeps only the web's or the phones' files. The greeting stays a PNG:
+// its text would take the browser's own fonts in an SVG.
+const bandPicture = Platform.select({
+  web: require('../../../assets-src/background_welcome.svg'),
+  default: require('@/assets/imagens/background_welcome.png'),
+});
+const rectanglePicture = Platform.select({
+  web: require('../../../assets-src/blue_rectangle.svg'),
+  default: require('@/assets/imagens/blue_rectangle.png'),
+});
 
 export type LoginViewProps = {
   cod: string;
@@ -40,10 +52,10 @@ export function LoginView(props: LoginViewProps) {
       bottomOffset={24}
     >
       <View style={[styles.band, { height: height / 3 }]}>
-        <Image source={loginPictures.band} style={styles.bandPicture} resizeMode="stretch" />
-        <Image source={loginPictures.rectangle} style={styles.rectangle} resizeMode="contain" />
+        <Image source={bandPicture} style={styles.bandPicture} resizeMode="stretch" />
+        <Image source={rectanglePicture} style={styles.rectangle} resizeMode="contain" />
         <Image
-          source={loginPictures.welcome}
+          source={require('@/assets/imagens/welcome.png')}
           style={styles.welcome}
           resizeMode="contain"
           accessibilityLabel="Bem-vindo"
