@@ -12,6 +12,8 @@ export const HIDDEN_AMOUNT = 'R$ ****** ';
 
 export type StatementViewProps = {
   user: HeaderUser;
+  /** Opened over the tabs, where the header's back button stands in for the hidden tab bar. */
+  isOverTabs: boolean;
   isBusy: boolean;
   entries: EntryRow[];
   /** Available for anticipation, as the server sent it. */
@@ -27,7 +29,11 @@ export function StatementView(props: StatementViewProps) {
   const amountLine = isAmountShown ? `R$ ${props.amount}` : HIDDEN_AMOUNT;
 
   return (
-    <SectionFrame section="tab" user={props.user} isBusy={props.isBusy}>
+    <SectionFrame
+      section={props.isOverTabs ? 'tabOverTabs' : 'tab'}
+      user={props.user}
+      isBusy={props.isBusy}
+    >
       <View style={styles.offer}>
         <Text style={styles.offerTitle} accessibilityRole="header">
           ADIANTE SEUS RECEBÍVEIS
