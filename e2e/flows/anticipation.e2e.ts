@@ -7,7 +7,7 @@ import { AnticipationPage } from '../pages/AnticipationPage';
 import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
-import { centsOf, StatementPage } from '../pages/StatementPage';
+import { centsOf, onTop, StatementPage } from '../pages/StatementPage';
 import { closeBrowser, openApp } from '../support/app';
 import { eventually } from '../support/patience';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
@@ -118,6 +118,36 @@ describe('anticipation', () => {
       await app.close();
     }
   });
+
+  for (const way of ["the header's back button", "the browser's Back"] as const) {
+    test(`the statement opened from the details returns to the tabs by ${way}`, async () => {
+      const app = await openApp();
+      try {
+        const { page } = app;
+        const statement = await openStatementTab(page);
+        const { flow } = await reachBank(page);
+        await flow.conclude();
+        await flow.waitForDetails();
+        await flow.goHome();
+        await statement.waitForTab();
+        const back = onTop(page.getByRole('button', { name: 'Voltar', exact: true }));
+        await back.waitFor();
+
+        if (way === "the browser's Back") await page.goBack();
+        else await back.click();
+
+        // The tab bar answers again, and nothing of the finished flow came back.
+        const home = new HomePage(page);
+        await home.tab('Home').click();
+        await home.title().waitFor();
+        assert.equal(await flow.text('CONFIRME A ANTECIPAÇÃO').count(), 0);
+        assert.equal(await flow.text('DADOS BANCÁRIOS CADASTRADOS').count(), 0);
+        assert.equal(page.url(), APP_URL);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test('a refused request keeps the bank-data screen with the server text; a new press sends both again', async () => {
     const app = await openApp();

@@ -296,7 +296,7 @@ describe('long server texts', () => {
 });
 
 describe('the sale form in the browser', () => {
-  test('the amount takes a pasted, set or typed "150,00", "1.500,00" and "R$ 1.500,00"', async () => {
+  test('the amount reads a pasted or set text as reais, refuses one too large, and types from the cents', async () => {
     const app = await openApp();
     try {
       const { page } = app;
@@ -310,29 +310,40 @@ describe('the sale form in the browser', () => {
       await form.waitForSaleFields();
       const amount = form.field('Valor:');
       const cases = [
-        ['150,00', 'R$ 150,00'],
-        ['1.500,00', 'R$ 1.500,00'],
-        ['R$ 1.500,00', 'R$ 1.500,00'],
+        ['150', 'R$ 150,00', 'R$ 1,50'],
+        ['150,5', 'R$ 150,50', 'R$ 15,05'],
+        ['1.500', 'R$ 1.500,00', 'R$ 15,00'],
+        ['150,00', 'R$ 150,00', 'R$ 150,00'],
+        ['R$ 1.500,00', 'R$ 1.500,00', 'R$ 1.500,00'],
       ] as const;
-      for (const [text, shown] of cases) {
+      for (const [text, read, typed] of cases) {
         // Set at once, as autofill or a phone's paste does.
         await amount.fill(text);
-        assert.equal(await amount.inputValue(), shown, `set ${text}`);
+        assert.equal(await amount.inputValue(), read, `set ${text}`);
         // Pasted through the keyboard over the selected amount.
         await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
         await amount.click();
         await amount.press('ControlOrMeta+A');
         await amount.press('ControlOrMeta+V');
-        assert.equal(await amount.inputValue(), shown, `pasted ${text}`);
-        // Typed key by key after erasing.
+        assert.equal(await amount.inputValue(), read, `pasted ${text}`);
+        // Inserted at the end of the amount shown, as an input method commits it.
+        await amount.press('End');
+        await page.keyboard.insertText(text);
+        assert.equal(await amount.inputValue(), read, `inserted ${text}`);
+        // Typed key by key after erasing: the digits fill from the cents.
         await amount.fill('');
         await amount.press('End');
         await amount.pressSequentially(text);
-        assert.equal(await amount.inputValue(), shown, `typed ${text}`);
+        assert.equal(await amount.inputValue(), typed, `typed ${text}`);
       }
-      // More digits than the field holds: the first ones are kept, in place.
-      await amount.fill('12345678');
-      assert.equal(await amount.inputValue(), 'R$ 1.234,56');
+      // More than the field holds, or no amount at all: the amount shown stays.
+      for (const refused of ['12.345,67', '12345678', 'abc']) {
+        await amount.press('ControlOrMeta+A');
+        await page.keyboard.insertText(refused);
+        assert.equal(await amount.inputValue(), 'R$ 1.500,00', `refused ${refused}`);
+        await amount.fill(refused);
+        assert.equal(await amount.inputValue(), 'R$ 1.500,00', `refused ${refused}`);
+      }
     } finally {
       await app.close();
     }

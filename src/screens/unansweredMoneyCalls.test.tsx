@@ -12,6 +12,7 @@ import {
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
+import { typeKeys } from '@test/typeKeys';
 
 // A call that moves money and gets no answer may have gone through: the merchant is sent where
 // the outcome shows, never back to a filled form one press from a second charge.
@@ -34,7 +35,8 @@ async function sendSale(sale: Reply) {
   await fireEvent.press(screen.getByText('Vendas'));
   await fireEvent.press(await screen.findByText('NOVA VENDA'));
   await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111111111111111');
-  await fireEvent.changeText(await screen.findByLabelText('Valor:'), '15000');
+  await screen.findByLabelText('Valor:');
+  await typeKeys(() => screen.getByLabelText('Valor:'), '15000');
   await fireEvent.press(screen.getByText('OK'));
   await fireEvent.press(await screen.findByText('CONFIRMAR'));
   await fireEvent.changeText(await screen.findByLabelText('Digite a senha'), '1111');

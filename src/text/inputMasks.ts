@@ -37,10 +37,54 @@ export function moneyText(typedDigits: string): string {
 }
 
 /**
- * The amount text for whatever the field now holds, typed key by key, pasted ("150,00",
- * "1.500,00", "R$ 1.500,00") or set at once by autofill: its digits fill from the cents, and
- * digits past the largest amount are cut off at the end, so the ones kept never shift.
+ * The amount text for the field's text after a key: its digits fill from the cents, and a digit
+ * past the largest amount is dropped, so the ones kept never shift.
  */
 export function amountText(typed: string): string {
   return moneyText(significantDigits(typed).slice(0, MAX_AMOUNT_DIGITS));
+}
+
+/**
+ * Reais as a merchant writes them: "150", "150,5", "1.500", "1.500,00", "R$ 1.500,00". Thousands
+ * dots only in groups of three, so "1.50" or "150.00" are no amount rather than a guess.
+ */
+const WRITTEN_AMOUNT = /^(?:R\$\s*)?(\d{1,3}(?:\.\d{3})+|\d+)(?:,(\d{1,2}))?$/;
+
+/** The amount text for a text written as an amount, or null when it is none the field takes. */
+export function writtenAmountText(written: string): string | null {
+  const match = WRITTEN_AMOUNT.exec(written.trim());
+  if (!match) return null;
+  const reais = (match[1] ?? '').replaceAll('.', '');
+  const digits = significantDigits(reais + (match[2] ?? '').padEnd(2, '0'));
+  return digits.length > MAX_AMOUNT_DIGITS ? null : moneyText(digits);
+}
+
+/** What one change put into a text: what lies between the parts the old and new text share. */
+function arrivedText(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return after.slice(start, after.length - end);
+}
+
+/**
+ * The amount text once the field's text went from `shown` to `fieldText`. A key brings one
+ * character: the digits fill from the cents, as `amountText` does. More at once is a paste or
+ * autofill, read as the amount it writes ("150" is R$ 150,00), whether it replaced the field's
+ * text or landed inside it. A paste that is no amount, or more than the field takes, is refused:
+ * the amount stays as it was, since cutting it would turn R$ 12.345,67 into R$ 1.234,56.
+ */
+export function amountAfterChange(shown: string, fieldText: string): string {
+  const arrived = arrivedText(shown, fieldText);
+  if (arrived.length <= 1) return amountText(fieldText);
+  return writtenAmountText(fieldText) ?? writtenAmountText(arrived) ?? shown;
 }

@@ -33,6 +33,8 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 90,
   },
+  greetingRow: { flexDirection: 'row', alignItems: 'center' },
+  greetingLines: { flexShrink: 1 },
   greeting: {
     fontFamily: fonts.bold,
     fontSize: 14,

@@ -37,7 +37,7 @@ export type HeaderProps = {
   user?: MerchantRecord | null;
   /** Icon mode only. */
   title?: string;
-  /** Icon mode only. */
+  /** In the greeting too, for a tab screen opened over the tabs, which has no tab bar. */
   backButton?: boolean;
   onBackPressed?: () => void;
   onHelpPressed?: () => void;
@@ -45,6 +45,20 @@ export type HeaderProps = {
 };
 
 const nothing = () => {};
+
+function BackButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Voltar"
+      hitSlop={10}
+      onPress={onPressed}
+      style={styles.back}
+    >
+      <Image source={require('@/assets/icons/back_button.png')} style={styles.backPicture} />
+    </Pressable>
+  );
+}
 
 /** Draws from its inputs alone; `ScreenHeader` wires the presses to navigation and links. */
 export function Header({
@@ -72,37 +86,27 @@ export function Header({
       <View style={[styles.left, reservedHeight(fontScale)]}>
         {iconMode ? (
           <View style={styles.iconRow}>
-            {backButton && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Voltar"
-                hitSlop={10}
-                onPress={onBackPressed}
-                style={styles.back}
-              >
-                <Image
-                  source={require('@/assets/icons/back_button.png')}
-                  style={styles.backPicture}
-                />
-              </Pressable>
-            )}
+            {backButton && <BackButton onPressed={onBackPressed} />}
             {picture && <Image source={picture} style={styles.sectionPicture} />}
             <Text style={styles.title} numberOfLines={2} ref={titleRef} accessibilityRole="header">
               {title}
             </Text>
           </View>
         ) : (
-          user && (
-            <View>
-              <Text style={styles.greeting} numberOfLines={1}>
-                {mascaraCpf(user.cnpj)}
-              </Text>
-              {/* A long name takes a second line where the window is narrow, then ends cut. */}
-              <Text style={styles.greeting} numberOfLines={2} ellipsizeMode="tail">
-                {`OLÁ, ${asText(user.nome)}`}
-              </Text>
-            </View>
-          )
+          <View style={styles.greetingRow}>
+            {backButton && <BackButton onPressed={onBackPressed} />}
+            {user && (
+              <View style={styles.greetingLines}>
+                <Text style={styles.greeting} numberOfLines={1}>
+                  {mascaraCpf(user.cnpj)}
+                </Text>
+                {/* A long name takes a second line where the window is narrow, then ends cut. */}
+                <Text style={styles.greeting} numberOfLines={2} ellipsizeMode="tail">
+                  {`OLÁ, ${asText(user.nome)}`}
+                </Text>
+              </View>
+            )}
+          </View>
         )}
       </View>
       {(buttonHelp || buttonSupport || buttonNotification) && (

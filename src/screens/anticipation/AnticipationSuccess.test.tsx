@@ -52,7 +52,9 @@ describe('anticipation success', () => {
     await act(() => jest.advanceTimersByTime(1999));
     expect(currentRouteName()).toBe('AntecipationSucess');
     await act(() => jest.advanceTimersByTime(1));
-    expect(mainStackRoutes()).toEqual(['Tabs', 'AntecipationDetails']);
+    // The details open a task after the pop to the tabs.
+    expect(mainStackRoutes()).toEqual(['Tabs']);
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs', 'AntecipationDetails']));
     expect(await screen.findByText('DETALHES DA OPERAÇÃO')).toBeTruthy();
     expect(screen.getByText('Nº registro da transação: 20250315000042')).toBeTruthy();
     expect(screen.getByText('Valor antecipado: R$ 100,00')).toBeTruthy();

@@ -1,5 +1,7 @@
 import { SuccessNotice, useNoticeTimer } from '@/components/SuccessNotice';
 import type { StackScreenProps } from '@/shell/navigation/routes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { popToTabsThen } from '@/shell/navigation/popToTabs';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 
 import type { AnticipationRoutes } from './routes';
@@ -15,8 +17,10 @@ export function AnticipationSuccessContainer({
   useNoticeTimer(SUCCESS_DELAY_MS, () =>
     exit.leave(() => {
       // Back to the tabs first, so the details' back button leads there and not into the flow.
-      navigation.popToTop();
-      navigation.navigate('AntecipationDetails', { data: route.params.data });
+      // Through the container: this screen, and its handle with it, is gone by then.
+      popToTabsThen(navigation, () =>
+        navigationRef.navigate('AntecipationDetails', { data: route.params.data }),
+      );
     }),
   );
   return <SuccessNotice text="Antecipação realizada com sucesso!" />;

@@ -5,6 +5,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+import { typeKeys } from '@test/typeKeys';
 
 const REGULAR = '4111111111111111';
 const FLEET = '5555444433332222';
@@ -121,7 +122,7 @@ describe('new-sale form', () => {
     await typeCard(REGULAR);
     expect(screen.queryByText('OK')).toBeNull();
 
-    await fireEvent.changeText(screen.getByLabelText('Valor:'), '123456');
+    await typeKeys(() => screen.getByLabelText('Valor:'), '123456');
     expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 1.234,56');
     await fireEvent.press(screen.getByText('OK'));
 
@@ -150,12 +151,29 @@ describe('new-sale form', () => {
     // A platform's length filter would cut "R$ 1.234,56" (11 characters) before the mask sees it.
     expect(amount().props.maxLength).toBeUndefined();
 
-    await fireEvent.changeText(amount(), '999999');
+    await typeKeys(amount, '999999');
     expect(amount().props.value).toBe('R$ 9.999,99');
     await fireEvent.changeText(amount(), 'R$ 9.999,991');
     expect(amount().props.value).toBe('R$ 9.999,99');
     await fireEvent.changeText(amount(), 'R$ 9.999,9');
     expect(amount().props.value).toBe('R$ 999,99');
+  });
+
+  it('reads a text pasted whole as reais, and refuses one over the largest amount', async () => {
+    await openForm();
+    await typeCard(REGULAR);
+    const amount = () => screen.getByLabelText('Valor:');
+
+    await fireEvent.changeText(amount(), '150');
+    expect(amount().props.value).toBe('R$ 150,00');
+    // Pasted at the end of the amount shown, then over it.
+    await fireEvent.changeText(amount(), 'R$ 150,0012.345,67');
+    expect(amount().props.value).toBe('R$ 150,00');
+    await fireEvent.changeText(amount(), '1.500');
+    expect(amount().props.value).toBe('R$ 1.500,00');
+    await fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(currentRouteName()).toBe('SalesModalConfirm'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ total: 'R$ 1.500,00' });
   });
 
   it('keeps the regular fields when the lookup of a second card is refused', async () => {
@@ -166,7 +184,7 @@ describe('new-sale form', () => {
           : { status: 404, body: { resposta: 'Cartão não encontrado.' } },
     });
     await typeCard(REGULAR);
-    await fireEvent.changeText(screen.getByLabelText('Valor:'), '1500');
+    await typeKeys(() => screen.getByLabelText('Valor:'), '1500');
     await typeCard('4111111111111112');
 
     expect(await screen.findByText('Cartão não encontrado.')).toBeTruthy();
@@ -193,7 +211,7 @@ describe('new-sale form', () => {
   it('keeps the looked-up fields after digits are deleted, and hands on the shorter card', async () => {
     const server = await openForm();
     await typeCard(REGULAR);
-    await fireEvent.changeText(screen.getByLabelText('Valor:'), '100');
+    await typeKeys(() => screen.getByLabelText('Valor:'), '100');
     await typeCard(REGULAR.slice(0, 12));
 
     expect(server.calls('app_1121')).toHaveLength(1);

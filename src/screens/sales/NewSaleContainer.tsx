@@ -9,7 +9,7 @@ import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 import { toBase64 } from '@/text/base64';
-import { amountText, CARD_TEXT_LENGTH } from '@/text/inputMasks';
+import { amountAfterChange, CARD_TEXT_LENGTH } from '@/text/inputMasks';
 
 import { NewSaleView, type CardKind } from './NewSaleView';
 import type { SalesRoutes } from './routes';
@@ -50,9 +50,9 @@ export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, '
     );
   }
 
-  function onAmountDigitsChanged(digits: string) {
+  function onAmountTextChanged(fieldText: string) {
     // The limit is on digits, so no field filter ever cuts the shown text.
-    setAmount(amountText(digits));
+    setAmount((shown) => amountAfterChange(shown, fieldText));
   }
 
   const cardKind = kindOf(frota);
@@ -74,7 +74,7 @@ export function NewSaleContainer({ navigation }: StackScreenProps<SalesRoutes, '
       canConfirm={cardKind !== 'none' && card !== '' && amount !== ''}
       onCardChanged={onCardChanged}
       onInstalmentsChanged={setInstalments}
-      onAmountDigitsChanged={onAmountDigitsChanged}
+      onAmountTextChanged={onAmountTextChanged}
       onStoreCodeChanged={setStoreCode}
       onDocumentChanged={setDocument}
       onMasterToggled={() => setMasterChecked((checked) => !checked)}

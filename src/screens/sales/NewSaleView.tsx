@@ -7,7 +7,7 @@ import { MaskField, TextField } from '@/components/TextField';
 import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
-import { CARD_TEXT_LENGTH, cardMask, moneyMask } from '@/text/inputMasks';
+import { CARD_TEXT_LENGTH, cardMask } from '@/text/inputMasks';
 
 import { column, columnRoom, styles } from './NewSale.styles';
 
@@ -30,8 +30,11 @@ export type NewSaleViewProps = {
   canConfirm: boolean;
   onCardChanged: (masked: string) => void;
   onInstalmentsChanged: (text: string) => void;
-  /** The digits the money mask read from the field. */
-  onAmountDigitsChanged: (digits: string) => void;
+  /**
+   * The field's whole text after each change, unmasked: only the text itself tells a key from
+   * a paste, which the money mask's digits cannot.
+   */
+  onAmountTextChanged: (fieldText: string) => void;
   onStoreCodeChanged: (text: string) => void;
   onDocumentChanged: (text: string) => void;
   onMasterToggled: () => void;
@@ -92,15 +95,15 @@ function SaleFields({ props }: { props: NewSaleViewProps }) {
         </View>
         <View style={column(isFleet ? 2 : 1, columnRoom.amount, fontScale)}>
           <Text style={[styles.label, isFleet && styles.compactLabel]}>Valor:</Text>
-          <MaskField
+          {/* A plain field: `amount` comes already in the money mask's form. */}
+          <TextField
             accessibilityLabel="Valor:"
             style={styles.input}
             keyboardType="numeric"
-            mask={moneyMask}
             placeholder="R$ 0,00"
             placeholderTextColor={colors.placeholder}
             value={props.amount}
-            onChangeText={(_masked, digits) => props.onAmountDigitsChanged(digits)}
+            onChangeText={props.onAmountTextChanged}
           />
         </View>
       </View>

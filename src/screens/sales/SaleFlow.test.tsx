@@ -9,6 +9,7 @@ import { fakeHttp } from '@/platform/http/fake';
 import { createFakeServer, holdAnswers, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeSaleReceipt } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
+import { typeKeys } from '@test/typeKeys';
 
 const merchant = makeMerchantRecord();
 const receipt = makeSaleReceipt();
@@ -36,7 +37,8 @@ async function fillForm({ instalments = '3', amountDigits = '15000', master = fa
   await fireEvent.press(await screen.findByText('NOVA VENDA'));
   await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
   await fireEvent.changeText(screen.getByLabelText('Nº do Cartão:'), '4111111111111111');
-  await fireEvent.changeText(await screen.findByLabelText('Valor:'), amountDigits);
+  await screen.findByLabelText('Valor:');
+  await typeKeys(() => screen.getByLabelText('Valor:'), amountDigits);
   if (instalments)
     await fireEvent.changeText(screen.getByLabelText('Nº de parcelas:'), instalments);
   if (master) await fireEvent.press(screen.getByLabelText('Utilizar senha master ?'));

@@ -193,6 +193,20 @@ describe('statement tab', () => {
     await waitFor(() => expect(currentRouteName()).toBe('PeriodExtract'));
   });
 
+  it('has the header\'s back button to the tabs as the stack route "Extract", and not as the tab', async () => {
+    await openStatementTab();
+    expect(screen.getByText('OLÁ, Padaria Pão Dourado Ltda')).toBeTruthy();
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+
+    await act(() => navigationRef.navigate('Extract'));
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs', 'Extract']));
+    // The one back button is the stacked screen's, beside the same greeting.
+    await fireEvent.press(await screen.findByLabelText('Voltar'));
+    await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs']));
+    expect(currentRouteName()).toBe('Extrato');
+    expect(screen.queryByLabelText('Voltar')).toBeNull();
+  });
+
   it('behaves the same as the stack route "Extract", over the tabs', async () => {
     const server = serverWith();
     await renderApp({ server, token: 'tok', user: merchant });

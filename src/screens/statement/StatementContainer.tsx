@@ -15,13 +15,14 @@ type Destination = Extract<keyof RootRoutes, 'AntecipationSelected' | 'PeriodExt
 
 /**
  * The same screen serves the tab "Extrato" and the stack route "Extract": it needs only what
- * both navigations share, opening a main-stack route without parameters.
+ * both navigations share, opening a main-stack route without parameters, and its route's name.
  */
 export type StatementProps = {
   navigation: { navigate(route: Destination): void };
+  route: { name: string };
 };
 
-export function StatementContainer({ navigation }: StatementProps) {
+export function StatementContainer({ navigation, route }: StatementProps) {
   const user = useStoredMerchantRecord();
   const [entries, setEntries] = useState<EntryRow[]>([]);
   const [amount, setAmount] = useState('');
@@ -52,6 +53,7 @@ export function StatementContainer({ navigation }: StatementProps) {
   return (
     <StatementView
       user={user}
+      isOverTabs={route.name === 'Extract'}
       isBusy={isBusy}
       entries={entries}
       amount={amount}

@@ -13,6 +13,8 @@ export const HIDDEN_AMOUNT = 'R$ ****** ';
 
 export type StatementViewProps = {
   user: HeaderUser;
+  /** Opened over the tabs, where the header's back button stands in for the hidden tab bar. */
+  isOverTabs: boolean;
   isBusy: boolean;
   entries: EntryRow[];
   /** Available for anticipation, as the server sent it. */
@@ -29,7 +31,11 @@ export function StatementView(props: StatementViewProps) {
   const amountLine = isAmountShown ? `R$ ${props.amount}` : HIDDEN_AMOUNT;
 
   return (
-    <SectionFrame section="tab" user={props.user} isBusy={props.isBusy}>
+    <SectionFrame
+      section={props.isOverTabs ? 'tabOverTabs' : 'tab'}
+      user={props.user}
+      isBusy={props.isBusy}
+    >
       <View style={styles.offer}>
         <Text style={styles.offerTitle} ref={titleRef} accessibilityRole="header">
           ADIANTE SEUS RECEBÍVEIS

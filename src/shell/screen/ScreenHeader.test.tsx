@@ -84,9 +84,20 @@ describe('section header', () => {
     expect(await screen.findByText('Central')).toBeTruthy();
   });
 
-  it('goes back one step from the back button', async () => {
-    await renderHeader('statement');
-    await fireEvent.press(screen.getByLabelText('Voltar'));
-    await waitFor(() => expect(screen.getByText('Tela de baixo')).toBeTruthy());
+  it.each(['statement', 'tabOverTabs'] as const)(
+    'of %s goes back one step from the back button',
+    async (section) => {
+      await renderHeader(section);
+      await fireEvent.press(screen.getByLabelText('Voltar'));
+      await waitFor(() => expect(screen.getByText('Tela de baixo')).toBeTruthy());
+    },
+  );
+
+  it('of a tab screen over the tabs greets the merchant beside the back button', async () => {
+    await renderHeader('tabOverTabs');
+    expect(screen.getByText('OLÁ, Mercado Sol')).toBeTruthy();
+    for (const label of ['Voltar', 'Ajuda', 'Central de Atendimento', 'Notificações']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
   });
 });

@@ -26,6 +26,8 @@ function iconMode(icon: HeaderIcon, title: string): HeaderPreset {
 /** One header per section; `tab` is the greeting of the tab screens (home, sales, statement, services). */
 export const sections = {
   tab: greeting,
+  // A tab screen pushed over the tabs hides the tab bar: only this button leads back to it.
+  tabOverTabs: { ...greeting, backButton: true },
   sales: iconMode('SALE', 'Vendas'),
   statement: iconMode('EXTRACT', 'Extrato'),
   anticipation: iconMode('EXTRACT', 'Extrato'),
