@@ -187,6 +187,36 @@ describe('card sales', () => {
     }
   });
 
+  test("the browser's Back from the receipt leads to the tabs, never into the finished sale", async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const sales = await openSalesTab(page);
+      await sales.startNewSale();
+      const form = await reachPassword(page, {
+        card: REGULAR.digits,
+        instalments: '1',
+        amount: '5000',
+      });
+      await form.typePassword(REGULAR.password);
+      await form.sendPassword();
+      await new SalesReceiptPage(page).title().waitFor();
+
+      await page.goBack();
+      await sales.waitForList();
+      // The tab bar answers, and no screen of the sale came back to be sent again.
+      const home = new HomePage(page);
+      await home.tab('Home').click();
+      await home.title().waitFor();
+      assert.equal(await form.field('Digite a senha').count(), 0);
+      assert.equal(await form.field('Nº do Cartão:').count(), 0);
+      assert.equal(page.url(), APP_URL);
+      assert.equal((await receivedRequests('app_1107')).length, 1);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a refused sale returns to the filled form with the server text', async () => {
     const app = await openApp();
     try {

@@ -417,7 +417,9 @@ describe('sale success and receipt', () => {
     await act(() => jest.advanceTimersByTime(2999));
     expect(currentRouteName()).toBe('SaleModalSucess');
     await act(() => jest.advanceTimersByTime(1));
-    expect(currentRouteName()).toBe('DetailSale');
+    // The receipt opens a task after the pop to the tabs, as a history entry of its own.
+    expect(mainStackRoutes()).toEqual(['Tabs']);
+    await waitFor(() => expect(currentRouteName()).toBe('DetailSale'));
     expect(mainStackRoutes()).toEqual(['Tabs', 'DetailSale']);
     expect(navigationRef.getRootState()?.routes[0]?.state?.index).toBe(1);
     expect(server.calls('app_1107')).toHaveLength(1);

@@ -1,4 +1,6 @@
 import { SuccessNotice, useNoticeTimer } from '@/components/SuccessNotice';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { popToTabsThen } from '@/shell/navigation/popToTabs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 
@@ -14,8 +16,9 @@ export function SaleSuccessContainer({
   const exit = useScreenExit({ alwaysHeld: true });
   useNoticeTimer(RECEIPT_DELAY_MS, () =>
     exit.leave(() => {
-      navigation.popToTop();
-      navigation.navigate('DetailSale', route.params);
+      // Back to the tabs first, so browser Back from the receipt leads there and not into the
+      // finished sale; through the container, since this screen's handle is gone by then.
+      popToTabsThen(navigation, () => navigationRef.navigate('DetailSale', route.params));
     }),
   );
   return <SuccessNotice text="Venda realizada com sucesso!" />;
