@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/theme';
 
-import { ModalDialogNFRoute, ModalDialogRoute } from './dialogRoutes';
+import { ModalDialogRoute } from './dialogRoutes';
 import { cardOptionsOf, stackScreenOptions, transparentCard } from './fade';
 import { mainScreens } from './flowScreens';
 import { mainFlows, routesOf } from './flows';
 import { preloadLazyScreensWhenIdle } from './lazyScreen';
 import { MainTabs } from './MainTabs';
+import { ModalDialogNFRoute } from './noticeRoute';
 import { screenLayout } from './ScreenScope';
 import type { MainStackParamList } from './routes';
 
