@@ -31,6 +31,25 @@ module.exports = {
       to: { path: '^src/(app|screens)/' },
     },
     {
+      name: 'root-lists-flows',
+      comment:
+        'The composition root registers flows: of a flow folder it imports only the manifest, the screens module and the route params.',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: TESTS },
+      to: {
+        path: '^src/screens/',
+        pathNot: '^src/screens/[^/]+/(manifest|screens|routes)\\.ts$',
+      },
+    },
+    {
+      name: 'manifests-stay-light',
+      comment:
+        "A flow's manifest is in the first bundle: it imports types only, and its screens by import().",
+      severity: 'error',
+      from: { path: '^src/screens/[^/]+/manifest\\.ts$' },
+      to: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
+    },
+    {
       name: 'views-draw-display-rows',
       comment: 'Views get display rows from their container; they import nothing from the client.',
       severity: 'error',

@@ -3,20 +3,31 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/components/theme';
-import { HomeContainer } from '@/screens/home/HomeContainer';
-import { SalesContainer } from '@/screens/sales/SalesContainer';
-import { StatementContainer } from '@/screens/statement/StatementContainer';
 import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
 
-import { lazyScreen } from './lazyScreen';
+import { mainScreens } from './flowScreens';
+import { mainFlows, tabsOf } from './flows';
 import type { TabParamList } from './routes';
 import { screenLayout } from './ScreenScope';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const ServicesContainer = lazyScreen(() =>
-  import('@/screens/services').then((m) => m.ServicesContainer),
-);
+/** Each tab's fixed picture and its box; the labels are the tabs' titles. */
+const tabIcons: Record<keyof TabParamList, { source: ImageSourcePropType; size: number }> = {
+  Home: { source: require('@/assets/icons/home.png'), size: 20 },
+  store: { source: require('@/assets/icons/store.png'), size: 20 },
+  Extrato: { source: require('@/assets/icons/extract.png'), size: 20 },
+  Services: { source: require('@/assets/icons/services.png'), size: 25 },
+};
+
+const tabs = tabsOf(mainFlows).map(([name, entry]) => {
+  const icon = tabIcons[name as keyof TabParamList];
+  return {
+    name: name as keyof TabParamList,
+    label: entry.title,
+    icon: tabIcon(icon.source, icon.size),
+  };
+});
 
 function tabIcon(source: ImageSourcePropType, size: number) {
   function TabIcon() {
@@ -45,38 +56,14 @@ export function MainTabs() {
         tabBarIconStyle: styles.icon,
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeContainer}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarIcon: tabIcon(require('@/assets/icons/home.png'), 20),
-        }}
-      />
-      <Tab.Screen
-        name="store"
-        component={SalesContainer}
-        options={{
-          tabBarLabel: 'Vendas',
-          tabBarIcon: tabIcon(require('@/assets/icons/store.png'), 20),
-        }}
-      />
-      <Tab.Screen
-        name="Extrato"
-        component={StatementContainer}
-        options={{
-          tabBarLabel: 'Extrato',
-          tabBarIcon: tabIcon(require('@/assets/icons/extract.png'), 20),
-        }}
-      />
-      <Tab.Screen
-        name="Services"
-        component={ServicesContainer}
-        options={{
-          tabBarLabel: 'Serviços',
-          tabBarIcon: tabIcon(require('@/assets/icons/services.png'), 25),
-        }}
-      />
+      {tabs.map(({ name, label, icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={mainScreens[name]!}
+          options={{ tabBarLabel: label, tabBarIcon: icon }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

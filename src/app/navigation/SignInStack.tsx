@@ -1,14 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import { LoginContainer } from '@/screens/login/LoginContainer';
+import { screens as loginScreens } from '@/screens/login/screens';
 
 import { ModalDialogRoute } from './dialogRoutes';
-import { stackScreenOptions, transparentCard } from './fade';
+import { cardOptionsOf, stackScreenOptions, transparentCard } from './fade';
+import { routesOf, signInFlows } from './flows';
 import type { SignInStackParamList } from './routes';
+import type { RouteEntry } from '@/shell/navigation/manifest';
 import { screenLayout } from './ScreenScope';
 
 const Stack = createStackNavigator<SignInStackParamList>();
+
+const flowRoutes = routesOf(signInFlows) as [keyof typeof loginScreens, RouteEntry][];
 
 // Signing out swaps the root stack, and React Navigation would keep the routes whose names this
 // stack has too: a dialog of the ended session would stand in place of the login. Start over.
@@ -25,7 +29,14 @@ export function SignInStack() {
       screenLayout={screenLayout}
       UNSTABLE_router={startOverOnSwap}
     >
-      <Stack.Screen name="Login" component={LoginContainer} />
+      {flowRoutes.map(([name, entry]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={loginScreens[name]}
+          options={cardOptionsOf(entry)}
+        />
+      ))}
       <Stack.Screen name="ModalDialog" component={ModalDialogRoute} options={transparentCard} />
     </Stack.Navigator>
   );

@@ -1,46 +1,22 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { MainStackParamList, SignInStackParamList, TabParamList } from './routes';
+import { mainFlows, routesOf, signInFlows, tabsOf } from './flows';
 
 export const APP_TITLE = 'Lumeva Estabelecimento';
 
-type RouteName = keyof MainStackParamList | keyof SignInStackParamList | keyof TabParamList;
-
 /**
- * The browser tab's name for each screen, from the title the screen shows. Routes left out
- * (dialogs and overlays over a screen) keep the name of the screen below them.
+ * The browser tab's name for each screen, from the title its manifest gives (the one the screen
+ * shows). Routes without one (dialogs and overlays over a screen) keep the name of the screen
+ * below them.
  */
-const screenNames: Partial<Record<RouteName, string>> = {
-  Login: 'Entrar',
-  Home: 'Home',
-  store: 'Vendas',
-  NewSale: 'Nova venda',
-  DetailSale: 'Comprovante',
-  Extrato: 'Extrato',
-  Extract: 'Extrato',
-  PeriodExtract: 'Vendas por período',
-  DetailExtract: 'Extrato detalhado',
-  AntecipationSelected: 'Antecipação',
-  AntecipationConfirm: 'Confirme a antecipação',
-  AntecipationBank: 'Dados bancários',
-  AntecipationDetails: 'Detalhes da operação',
-  AntecipationSucess: 'Antecipação',
-  Services: 'Serviços',
-  Materials: 'Materiais',
-  AnnualTax: 'DIRF Anual',
-  Visit: 'Solicitação de visita',
-  VisitModal: 'Solicitação de visita',
-  Capture: 'Meios de captura',
-  CaptureSelect: 'Meios de captura',
-  Support: 'Central de Atendimento',
-  Help: 'Ajuda',
-  MyRequest: 'Minhas solicitações',
-  NewRequest: 'Nova solicitação',
-  OmbudsmanModal: 'Ouvidoria',
-  RecommendModal: 'Recomende este app',
-  PolicyOfPrivacyModal: 'Política de privacidade',
-  TermOfUseModal: 'Termos de uso',
-};
+const screenNames = new Map<string, string>(
+  [...tabsOf(mainFlows), ...routesOf([...signInFlows, ...mainFlows])].flatMap(([name, entry]) =>
+    entry.title ? [[name, entry.title]] : [],
+  ),
+);
+
+/** The tabs with no state of their own yet are on their first tab. */
+const firstTabName = tabsOf(mainFlows)[0]?.[1].title;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -53,10 +29,9 @@ function nameOf(state: AnyState | undefined): string | undefined {
     if (!route) continue;
     const nested = nameOf(route.state as AnyState | undefined);
     if (nested) return nested;
-    const own = screenNames[route.name as RouteName];
+    const own = screenNames.get(route.name);
     if (own) return own;
-    // The tabs with no state of their own yet are on their first tab.
-    if (route.name === 'Tabs') return screenNames.Home;
+    if (route.name === 'Tabs') return firstTabName;
   }
   return undefined;
 }

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/stack';
 
 import { colors } from '@/components/theme';
+import type { CardKind, RouteEntry } from '@/shell/navigation/manifest';
 
 export function fadeInterpolator({
   current,
@@ -55,3 +56,19 @@ export const blueCard: StackNavigationOptions = {
 
 /** A route the merchant cannot swipe away; its screen also refuses the back button. */
 export const fixedCard: StackNavigationOptions = { gestureEnabled: false };
+
+/** The card of each kind of route a flow's manifest names. */
+export const cardOptions: Record<CardKind, StackNavigationOptions> = {
+  base: {},
+  fullScreen: blueCard,
+  overlay: transparentCard,
+  notice: { ...transparentCard, ...fixedCard },
+  fullScreenNotice: { ...blueCard, ...fixedCard },
+  infoDialog: { ...blueCard, ...fixedCard },
+};
+
+/** A route's card: its kind's, with the entry's own options over them. */
+export function cardOptionsOf(entry: RouteEntry): StackNavigationOptions {
+  const options = cardOptions[entry.kind];
+  return entry.options ? { ...options, ...entry.options } : options;
+}

@@ -8,19 +8,18 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
+import { mainFlows, routesOf } from './flows';
 import type { MainStackParamList } from './routes';
 
 /** The app's own address scheme; app.json declares the same one for the phones. */
 export const APP_SCHEME = 'lumevastore';
 
-/** The routes no menu opens, each with the one address that opens it over the tabs. */
-export const linkPaths = {
-  Capture: 'meios-de-captura',
-  PolicyOfPrivacyModal: 'politica-de-privacidade',
-  TermOfUseModal: 'termos-de-uso',
-} as const satisfies Partial<Record<keyof MainStackParamList, string>>;
+export type LinkedRoute = keyof MainStackParamList;
 
-export type LinkedRoute = keyof typeof linkPaths;
+/** The routes no menu opens, each with the one address (its manifest's path) that opens it over the tabs. */
+export const linkPaths: Partial<Record<LinkedRoute, string>> = Object.fromEntries(
+  routesOf(mainFlows).flatMap(([name, entry]) => (entry.path ? [[name, entry.path]] : [])),
+);
 
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 

@@ -1,6 +1,5 @@
 import { ScrollView, Text } from 'react-native';
 
-import { BusySpinner } from '@/components/BusySpinner';
 import { useScreenTitleRef } from '@/components/hooks';
 
 import { document } from './InfoDialog.styles';
@@ -8,8 +7,7 @@ import { InfoDialog } from './InfoDialog';
 
 export type DocumentDialogViewProps = {
   title: string;
-  /** Null while it loads. */
-  text: string | null;
+  text: string;
   onClosePressed: () => void;
   testID: string;
 };
@@ -34,20 +32,16 @@ export function DocumentDialogView({
       onClosePressed={onClosePressed}
       testID={testID}
     >
-      {text === null ? (
-        <BusySpinner />
-      ) : (
-        <ScrollView
-          style={document.scroll}
-          contentContainerStyle={document.scrollContent}
-          showsVerticalScrollIndicator={false}
-          // Reachable by Tab, so the arrow keys scroll it.
-          focusable
-          testID={`${testID}.scroll`}
-        >
-          <Text style={document.text}>{text}</Text>
-        </ScrollView>
-      )}
+      <ScrollView
+        style={document.scroll}
+        contentContainerStyle={document.scrollContent}
+        showsVerticalScrollIndicator={false}
+        // Reachable by Tab, so the arrow keys scroll it.
+        focusable
+        testID={`${testID}.scroll`}
+      >
+        <Text style={document.text}>{text}</Text>
+      </ScrollView>
     </InfoDialog>
   );
 }
