@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -98,6 +99,41 @@ function resolveStack(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: pickerItemReactNativeWeb };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+}
+
+// For the web export's checks (scripts/web-check.ts): each module's id, path and imports, so
+// they can tell from the exported files which code loads before the login and that every
+// redirect above still engages. Written beside the export folder, never into it.
+const moduleMap = process.env.WEB_MODULE_MAP;
+const exportSerializer = config.serializer.customSerializer;
+if (moduleMap && exportSerializer) {
+  config.serializer.customSerializer = Object.assign(
+    async (entryPoint, preModules, graph, options) => {
+      const output = await exportSerializer(entryPoint, preModules, graph, options);
+      if (graph.transformOptions.platform === 'web' && Array.isArray(output?.artifacts)) {
+        writeModuleMap(moduleMap, graph, options);
+      }
+      return output;
+    },
+    { __originalSerializer: exportSerializer.__originalSerializer },
+  );
+}
+
+function writeModuleMap(file, graph, options) {
+  const context = {
+    platform: graph.transformOptions.platform,
+    environment: graph.transformOptions.customTransformOptions?.environment ?? 'client',
+  };
+  const name = (filePath) => path.relative(__dirname, filePath).split(path.sep).join('/');
+  const modules = [...graph.dependencies.values()].map((module) => ({
+    path: name(module.path),
+    id: options.createModuleId(module.path, context),
+    imports: [...module.dependencies.values()].map((dependency) => ({
+      path: name(dependency.absolutePath),
+      async: dependency.data.data.asyncType != null,
+    })),
+  }));
+  fs.writeFileSync(file, JSON.stringify({ modules }));
 }
 
 module.exports = config;

@@ -1,0 +1,35 @@
+// `npm run check:web`: the web export's budget and cut checked on a build of its own. The export
+// (about a minute) is made again only when something that goes into it changed; the checks run
+// every time.
+import { execFileSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { exportIsCurrent, exportStamp, STAMP_FILE } from './demoBuild';
+
+const root = path.resolve(__dirname, '..');
+// Its own folder: dist/ is the browser tests' build, made with other settings.
+const dist = path.join(tmpdir(), 'web-check');
+const env = { ...process.env, WEB_DIST: dist };
+
+/** Runs a step; its failure (already printed) ends this one with its code. */
+function run(command: string, args: string[]) {
+  try {
+    execFileSync(command, args, { cwd: root, env, stdio: 'inherit' });
+  } catch (error) {
+    process.exit((error as { status?: number }).status || 1);
+  }
+}
+
+const stamp = exportStamp(root, env);
+if (exportIsCurrent(dist, stamp)) {
+  process.stdout.write(`web export in ${dist} is up to date: checking it again\n`);
+  run('npx', ['tsx', 'scripts/bundle-size.ts']);
+  run('npx', ['tsx', 'scripts/web-check.ts']);
+} else {
+  // A build that stops half way must not pass for a finished one next time.
+  rmSync(path.join(dist, STAMP_FILE), { force: true });
+  run('npm', ['run', '--silent', 'web:export']);
+  writeFileSync(path.join(dist, STAMP_FILE), `${stamp}\n`);
+}

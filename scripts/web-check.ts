@@ -1,0 +1,106 @@
+// Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
+// with code in the scripts loaded before the login, two such flows sharing a module that is no
+// shared piece (the export would move it before the login), or a resolver redirect of
+// metro.config.js that stopped engaging after an upgrade. Reads the module map that
+// metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { entryScripts } from './bundle-size';
+import {
+  lateFlowsLoadedEarly,
+  readExport,
+  redirectProblems,
+  sharedBetweenFlows,
+  type MappedModule,
+  type Redirect,
+} from './webModules';
+
+const root = path.resolve(__dirname, '..');
+// WEB_DIST: another export folder (the benchmark builds its own).
+const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
+
+/** Where metro.config.js writes the map of an export in `folder`. */
+export function moduleMapFile(folder: string): string {
+  return `${folder}.modules.json`;
+}
+
+/** Each redirect of metro.config.js, by its shim, as the export must show it. */
+export const REDIRECTS: Record<string, Redirect> = {
+  "the stack's InteractionManager": {
+    shim: 'src/platform/shims/stackInteractionManager.ts',
+    importers: /^node_modules\/@react-navigation\/stack\//,
+    replaced: /^node_modules\/@react-navigation\/stack\/.*\/InteractionManager\.js$/,
+    absent: true,
+  },
+  "the navigators' color package": {
+    shim: 'src/platform/shims/color.ts',
+    importers: /^node_modules\/@react-navigation\//,
+    replaced: /^node_modules\/color(-[a-z]+)?\//,
+    absent: true,
+  },
+  "react-native-web's Image": {
+    shim: 'src/platform/shims/densityImage.tsx',
+    importers: /./,
+    replaced: /^node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
+    absent: false,
+  },
+  "the document picker's expo-modules-core": {
+    shim: 'src/platform/shims/documentPickerModulesCore.ts',
+    importers: /^node_modules\/expo-document-picker\//,
+    replaced: /^node_modules\/expo-modules-core\//,
+    absent: false,
+  },
+  "the picker item's react-native-web": {
+    shim: 'src/platform/shims/pickerItemReactNativeWeb.ts',
+    importers: /^node_modules\/@react-native-picker\/picker\/.*\/PickerItem\.js$/,
+    replaced: /^node_modules\/react-native-web\/dist\/index\.js$/,
+    absent: true,
+  },
+};
+
+function main() {
+  const mapFile = moduleMapFile(dist);
+  if (!existsSync(mapFile)) throw new Error(`no module map at ${mapFile}: run npm run web:export`);
+  const map = (JSON.parse(readFileSync(mapFile, 'utf8')) as { modules: MappedModule[] }).modules;
+
+  const early = new Set(entryScripts(readFileSync(path.join(dist, 'index.html'), 'utf8')));
+  const jsDir = '_expo/static/js/web';
+  const scripts = readdirSync(path.join(dist, jsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${jsDir}/${name}`)
+    .map((name) => ({
+      name,
+      beforeLogin: early.has(name),
+      code: readFileSync(path.join(dist, name), 'utf8'),
+    }));
+
+  const exported = readExport(map, scripts);
+  // A redirect added to metro.config.js gets its row here.
+  const config = readFileSync(path.join(root, 'metro.config.js'), 'utf8');
+  const shims = [...config.matchAll(/src\/platform\/shims\/[\w.]+/g)].map(([shim]) => shim);
+  const rows = new Set(Object.values(REDIRECTS).map((redirect) => redirect.shim));
+  const problems = [
+    ...exported.problems,
+    ...lateFlowsLoadedEarly(exported),
+    ...sharedBetweenFlows(exported),
+    ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
+      redirectProblems(name, redirect, exported),
+    ),
+    ...shims
+      .filter((shim) => !rows.has(shim))
+      .map((shim) => `metro.config.js redirects to ${shim}, which web-check.ts does not check`),
+  ];
+  if (problems.length > 0) {
+    process.stderr.write(
+      `the web export is not cut as it should be:\n- ${problems.join('\n- ')}\n`,
+    );
+    process.exit(1);
+  }
+  process.stdout.write(
+    `web export: ${exported.scripts.size} modules placed, flows on demand load later, ` +
+      `${Object.keys(REDIRECTS).length} redirects engage\n`,
+  );
+}
+
+if (require.main === module) main();
