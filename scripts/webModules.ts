@@ -135,12 +135,20 @@ export function onDemandFlows({ scripts, modules }: ExportedModules): Set<string
   return flows;
 }
 
+/**
+ * A flow's manifest is how the root registers it (names, kinds of card, titles, links), read
+ * before the login by design; `npm run deps` keeps it to types and its screens' `import()`.
+ */
+export function isManifest(modulePath: string): boolean {
+  return /^src\/screens\/[^/]+\/manifest\.ts$/.test(modulePath);
+}
+
 /** Modules of flows loaded on demand that the page loads before the login anyway. */
 export function lateFlowsLoadedEarly(exported: ExportedModules): string[] {
   const late = onDemandFlows(exported);
   const problems: string[] = [];
   for (const [modulePath, where] of exported.scripts) {
-    const flow = flowOf(modulePath);
+    const flow = isManifest(modulePath) ? undefined : flowOf(modulePath);
     const early = where.find((script) => script.beforeLogin);
     if (flow && late.has(flow) && early) {
       problems.push(

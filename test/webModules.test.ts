@@ -150,6 +150,34 @@ describe('flows loaded on demand', () => {
     expect(lateFlowsLoadedEarly(exportOf(APP))).toEqual([]);
   });
 
+  it("let the flows' manifests load before the login, and nothing else of theirs", () => {
+    const imports = {
+      ...APP,
+      'src/app/AppRoot.tsx': [...APP['src/app/AppRoot.tsx']!, 'src/screens/visit/manifest.ts'],
+      'src/screens/visit/manifest.ts': ['later:src/screens/visit/VisitContainer.tsx'],
+    };
+    const placed = {
+      ...PLACED,
+      'index-1.js': [...PLACED['index-1.js'], 'src/screens/visit/manifest.ts'],
+    };
+    expect(lateFlowsLoadedEarly(exportOf(imports, placed))).toEqual([]);
+    const helper = {
+      ...imports,
+      'src/screens/visit/manifest.ts': [
+        'later:src/screens/visit/VisitContainer.tsx',
+        'src/screens/visit/visitDate.ts',
+      ],
+    };
+    const withHelper = {
+      ...placed,
+      'index-1.js': [...placed['index-1.js'], 'src/screens/visit/visitDate.ts'],
+      'VisitContainer-2.js': ['src/screens/visit/VisitContainer.tsx'],
+    };
+    expect(lateFlowsLoadedEarly(exportOf(helper, withHelper))).toEqual([
+      'src/screens/visit/visitDate.ts (flow "visit", loaded on demand) is in index-1.js, loaded before the login',
+    ]);
+  });
+
   it('fail when one of their modules is in a script loaded before the login', () => {
     const eager = {
       ...APP,
