@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 9 },
   optionName: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.fontGrey },
-  heading: {
+  subtitle: {
     fontFamily: fonts.bold,
     fontSize: fonts.regular,
     color: colors.fontBlueLight,

@@ -3,3 +3,10 @@ export { panelContent, SectionFrame, type SectionFrameProps } from './SectionFra
 export { sections, type HeaderPreset, type SectionName } from './sections';
 export { useLoads, type LoadOptions, type Loads } from './useLoads';
 export { RequestSentNotice } from './RequestSentNotice';
+export {
+  FREE_TEXT_LABEL,
+  OptionRequestForm,
+  type OptionRequestLook,
+  type OptionRequestState,
+} from './OptionRequestForm';
+export { useOptionRequest } from './useOptionRequest';
