@@ -11,7 +11,7 @@ import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
-import { closeBrowser, withApp, withSignedInApp } from '../support/app';
+import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { settledBox } from '../support/patience';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
@@ -27,9 +27,7 @@ const EXPIRED = 'Sessão expirada. Faça o login novamente.';
 const CARD = '4111111111111111';
 
 async function openSaleForm(page: Page) {
-  await new LoginPage(page).signIn();
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page);
   await home.tab('Vendas').click();
   const sales = new SalesPage(page);
   await sales.waitForList();
@@ -185,8 +183,7 @@ describe('one merchant per browser profile', () => {
   test('a sign-out or another sign-in in a second tab signs the first out, with no call after it', async () => {
     await withApp({}, async (app) => {
       const first = app.page;
-      await new LoginPage(first).signIn();
-      await new HomePage(first).title().waitFor();
+      await signIn(first);
 
       // The second tab finds the session and ends it.
       const second = await app.context.newPage();
@@ -196,11 +193,9 @@ describe('one merchant per browser profile', () => {
       await new LoginPage(first).title().waitFor();
 
       // Signed in again here, then as the other merchant there.
-      await new LoginPage(first).signIn();
-      await new HomePage(first).title().waitFor();
+      await signIn(first);
       const callsBefore = (await receivedRequests()).length;
-      await new LoginPage(second).signIn({ code: '654321', password: '5678' });
-      await new HomePage(second).title().waitFor();
+      await signIn(second, { code: '654321', password: '5678' });
       await new LoginPage(first).title().waitFor();
       const after = (await receivedRequests()).slice(callsBefore);
       // Only the second tab's sign-in and home calls went out.

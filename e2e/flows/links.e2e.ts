@@ -10,7 +10,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { SalesReceiptPage } from '../pages/SalesReceiptPage';
-import { closeBrowser, withApp, withSignedInApp } from '../support/app';
+import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { settledBox } from '../support/patience';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
@@ -177,8 +177,7 @@ describe('app links', () => {
       const { page, context } = app;
       await recordAddresses(context);
       await page.goto(APP_URL);
-      await new LoginPage(page).signIn();
-      await new HomePage(page).title().waitFor();
+      await signIn(page);
       await new HomePage(page).tab('Vendas').click();
       const sales = new SalesPage(page);
       await sales.waitForList();

@@ -4,12 +4,10 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { SalesReceiptPage } from '../pages/SalesReceiptPage';
-import { closeBrowser, withApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -23,9 +21,7 @@ const base64 = (text: string) => Buffer.from(text).toString('base64');
 const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
 
 async function openSalesTab(page: Page, merchant?: { code: string; password: string }) {
-  await new LoginPage(page).signIn(merchant);
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page, merchant);
   await home.tab('Vendas').click();
   const sales = new SalesPage(page);
   await sales.waitForList();

@@ -4,19 +4,15 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { isPdf, ServicesPage } from '../pages/ServicesPage';
-import { closeBrowser, openApp, withApp } from '../support/app';
+import { closeBrowser, openApp, signIn, withApp } from '../support/app';
 import { BUILT_TIMEOUT_MS } from '../support/patience';
 import { callsOf, receivedRequests, setFaults } from '../support/sandboxControl';
 
 after(closeBrowser);
 
 async function openServicesTab(page: Page, merchant = { code: '123456', password: '1234' }) {
-  await new LoginPage(page).signIn(merchant);
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page, merchant);
   await home.tab('Serviços').click();
   const services = new ServicesPage(page);
   await services.waitForMenu();

@@ -3,10 +3,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { onTop, StatementPage } from '../pages/StatementPage';
-import { closeBrowser, withApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 import { callsOf, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -23,9 +21,7 @@ const PERIOD_FIELDS = [
 ];
 
 async function openStatementTab(page: Page) {
-  await new LoginPage(page).signIn();
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page);
   await home.tab('Extrato').click();
   const statement = new StatementPage(page);
   await statement.waitForTab();

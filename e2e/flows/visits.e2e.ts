@@ -4,10 +4,8 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { VisitPage } from '../pages/VisitPage';
-import { closeBrowser, withApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 import { receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -25,8 +23,7 @@ function brasiliaDay(ahead: number): string {
 
 /** Signed in on the visit form; false when this build has no services tab to open it from. */
 async function openVisitForm(page: Page): Promise<VisitPage | null> {
-  await new LoginPage(page).signIn();
-  await new HomePage(page).title().waitFor();
+  await signIn(page);
   const visit = new VisitPage(page);
   if ((await visit.servicesTab().count()) === 0) return null;
   await visit.open();

@@ -8,7 +8,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop } from '../pages/StatementPage';
-import { closeBrowser, withApp, withSignedInApp } from '../support/app';
+import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { BUILT_TIMEOUT_MS } from '../support/workerSandbox';
 
 after(closeBrowser);
@@ -45,9 +45,7 @@ describe('the browser page', () => {
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
       await new LoginPage(page).title().waitFor();
       await titleBecomes(page, 'Entrar — Lumeva Estabelecimento');
-      await new LoginPage(page).signIn();
-      const home = new HomePage(page);
-      await home.title().waitFor();
+      const home = await signIn(page);
       await titleBecomes(page, 'Home — Lumeva Estabelecimento');
       await home.tab('Vendas').first().click();
       const sales = new SalesPage(page);

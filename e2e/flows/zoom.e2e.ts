@@ -3,13 +3,11 @@ import { after, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop } from '../pages/StatementPage';
-import { closeBrowser, withApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 
 after(closeBrowser);
 
@@ -27,9 +25,7 @@ function overlaps(a: { x: number; y: number; width: number; height: number }, b:
 }
 
 async function signedIn(page: Page) {
-  await new LoginPage(page).signIn();
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page);
   return home;
 }
 

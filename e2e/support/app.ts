@@ -57,6 +57,17 @@ export async function withApp<T>(
   }
 }
 
+/** Signs in (the demo merchant unless told) and waits for the home tab. */
+export async function signIn(
+  page: Page,
+  merchant?: Parameters<LoginPage['signIn']>[0],
+): Promise<HomePage> {
+  await new LoginPage(page).signIn(merchant);
+  const home = new HomePage(page);
+  await home.title().waitFor();
+  return home;
+}
+
 /** `withApp`, signed in (the demo merchant unless told) and on the home tab. */
 export async function withSignedInApp<T>(
   options: OpenOptions & { merchant?: Parameters<LoginPage['signIn']>[0] },
@@ -64,9 +75,7 @@ export async function withSignedInApp<T>(
 ): Promise<T> {
   const { merchant, ...open } = options ?? {};
   return withApp(open, async (app) => {
-    await new LoginPage(app.page).signIn(merchant);
-    const home = new HomePage(app.page);
-    await home.title().waitFor();
+    const home = await signIn(app.page, merchant);
     return run({ ...app, home });
   });
 }
