@@ -8,7 +8,7 @@ import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { centsOf, onTop, StatementPage } from '../pages/StatementPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, withApp } from '../support/app';
 import { eventually } from '../support/patience';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
@@ -76,9 +76,7 @@ async function reachBank(page: Page, index = 0) {
 
 describe('anticipation', () => {
   test('goes through to the details, back to the statement, and the available amount drops by it', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const statement = await openStatementTab(page);
       const before = await statement.availableCents();
 
@@ -114,15 +112,12 @@ describe('anticipation', () => {
       await statement.waitForTab();
       const afterwards = await statement.availableCents();
       assert.equal(afterwards, before - centsOf(amount));
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   for (const way of ["the header's back button", "the browser's Back"] as const) {
     test(`the statement opened from the details returns to the tabs by ${way}`, async () => {
-      const app = await openApp();
-      try {
+      await withApp({}, async (app) => {
         const { page } = app;
         const statement = await openStatementTab(page);
         const { flow } = await reachBank(page);
@@ -143,15 +138,12 @@ describe('anticipation', () => {
         assert.equal(await flow.text('CONFIRME A ANTECIPAÇÃO').count(), 0);
         assert.equal(await flow.text('DADOS BANCÁRIOS CADASTRADOS').count(), 0);
         assert.equal(page.url(), APP_URL);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 
   test('a refused request keeps the bank-data screen with the server text; a new press sends both again', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const { page } = app;
       await openStatementTab(page);
       const { flow } = await reachBank(page);
@@ -177,14 +169,11 @@ describe('anticipation', () => {
       await flow.waitForDetails();
       assert.equal((await receivedRequests('app_1060')).length, 2);
       assert.equal((await receivedRequests('app_1065')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a value anticipated meanwhile from another window is refused, and the bank data stays', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const { page, context } = app;
       await openStatementTab(page);
       const { flow } = await reachBank(page);
@@ -207,8 +196,6 @@ describe('anticipation', () => {
       await dialog.close();
       await flow.text('DADOS BANCÁRIOS CADASTRADOS').waitFor();
       assert.equal((await receivedRequests('app_1065')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

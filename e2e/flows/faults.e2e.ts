@@ -11,7 +11,7 @@ import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { settledBox, waitUntilGone } from '../support/patience';
 import { APP_URL, receivedRequests, setFaults } from '../support/sandboxControl';
 
@@ -27,9 +27,7 @@ const EXPIRED = 'Sessão expirada. Faça o login novamente.';
 const CARD = '4111111111111111';
 
 async function openSaleForm(page: Page) {
-  await new LoginPage(page).signIn();
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page);
   await home.tab('Vendas').click();
   const sales = new SalesPage(page);
   await sales.waitForList();
@@ -56,9 +54,7 @@ async function salesMade(): Promise<number> {
 
 describe('a sale whose answer never came', () => {
   test('made by the server before the connection dropped: the outcome is unknown and the list shows the sale', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const form = await reachPassword(page);
       await setFaults({ app_1107: { drop: 'after' } });
       await form.sendPassword();
@@ -72,15 +68,11 @@ describe('a sale whose answer never came', () => {
       await waitUntilGone(page.getByLabel('Nº do Cartão:'));
       // Once: the head of the answer came, so the browser does not send the call again.
       assert.equal(await salesMade(), 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a reload while it runs asks first, and the page comes back on the unknown outcome', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const form = await reachPassword(page);
       await setFaults({ app_1107: { delayMs: 1500 } });
       const asked: string[] = [];
@@ -97,20 +89,13 @@ describe('a sale whose answer never came', () => {
       await dialog.box().getByText(SALE_UNKNOWN, { exact: true }).waitFor();
       await dialog.close();
       await new SalesPage(page).waitForList();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('an anticipation whose answer never came', () => {
   test('made by the server before the connection dropped: the outcome is unknown, asked once', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await new LoginPage(page).signIn();
-      const home = new HomePage(page);
-      await home.title().waitFor();
+    await withSignedInApp({}, async ({ page, home }) => {
       await home.tab('Extrato').click();
       await new StatementPage(page).waitForTab();
       const flow = new AnticipationPage(page);
@@ -129,19 +114,13 @@ describe('an anticipation whose answer never came', () => {
       await page.getByText('ADIANTE SEUS RECEBÍVEIS', { exact: true }).first().waitFor();
       await waitUntilGone(page.getByText('AVANÇAR E CONCLUIR'));
       assert.equal((await receivedRequests('app_1065')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('a support request whose answer never came', () => {
   test('registered before the connection dropped: the list opens in place of the form and shows it', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await new LoginPage(page).signIn();
-      await new HomePage(page).title().waitFor();
+    await withSignedInApp({}, async ({ page }) => {
       const desk = new SupportPage(page);
       await desk.openHub();
       await desk.button('Nova solicitação').click();
@@ -163,17 +142,13 @@ describe('a support request whose answer never came', () => {
       await desk.button('Voltar').click();
       await desk.button('Nova solicitação').waitFor();
       await waitUntilGone(page.getByLabel('Assunto*:'));
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('leaving the page', () => {
   test('a reload of a typed sale asks first, and staying keeps the draft', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const form = await openSaleForm(page);
       await form.typeCard(CARD.slice(0, 8));
       const asked: string[] = [];
@@ -189,34 +164,26 @@ describe('leaving the page', () => {
       assert.deepEqual(asked, ['beforeunload']);
       assert.equal(page.url(), APP_URL);
       assert.equal(await form.field('Nº do Cartão:').inputValue(), '4111 1111');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('Back on the sale form goes back inside the app, not to a blank page', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const form = await openSaleForm(page);
       await form.typeCard(CARD.slice(0, 8));
       await page.goBack();
 
       await new SalesPage(page).waitForList();
       assert.equal(page.url(), APP_URL);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('one merchant per browser profile', () => {
   test('a sign-out or another sign-in in a second tab signs the first out, with no call after it', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const first = app.page;
-      await new LoginPage(first).signIn();
-      await new HomePage(first).title().waitFor();
+      await signIn(first);
 
       // The second tab finds the session and ends it.
       const second = await app.context.newPage();
@@ -226,29 +193,20 @@ describe('one merchant per browser profile', () => {
       await new LoginPage(first).title().waitFor();
 
       // Signed in again here, then as the other merchant there.
-      await new LoginPage(first).signIn();
-      await new HomePage(first).title().waitFor();
+      await signIn(first);
       const callsBefore = (await receivedRequests()).length;
-      await new LoginPage(second).signIn({ code: '654321', password: '5678' });
-      await new HomePage(second).title().waitFor();
+      await signIn(second, { code: '654321', password: '5678' });
       await new LoginPage(first).title().waitFor();
       const after = (await receivedRequests()).slice(callsBefore);
       // Only the second tab's sign-in and home calls went out.
       assert.equal(after.filter((call) => call.query.codigo === '123456').length, 0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('a refused session', () => {
   test('shows the server text and signs out to the login', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await new LoginPage(page).signIn();
-      const home = new HomePage(page);
-      await home.title().waitFor();
+    await withSignedInApp({}, async ({ page, home }) => {
       await setFaults({ app_1152: { status: 401 } });
       await home.tab('Vendas').click();
 
@@ -258,9 +216,7 @@ describe('a refused session', () => {
       await dialog.close();
       await new LoginPage(page).title().waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('@LumevaStore:token')), null);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -268,12 +224,7 @@ describe('long server texts', () => {
   test('scroll inside the dialog, whose button stays on screen', async () => {
     const long = `${'Texto muito longo do servidor, repetido para encher a caixa. '.repeat(27)}Fim.`;
     assert.ok(long.length >= 1600);
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await new LoginPage(page).signIn();
-      const home = new HomePage(page);
-      await home.title().waitFor();
+    await withSignedInApp({}, async ({ page, home }) => {
       await setFaults({ app_1152: { status: 500, resposta: long } });
       await home.tab('Vendas').click();
 
@@ -289,16 +240,13 @@ describe('long server texts', () => {
       await setFaults({});
       await button.click();
       await new SalesPage(page).waitForList();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('the sale form in the browser', () => {
   test('the amount reads a pasted or set text as reais, refuses one too large, and types from the cents', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const { page } = app;
       await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
         origin: new URL(APP_URL).origin,
@@ -344,20 +292,15 @@ describe('the sale form in the browser', () => {
         await amount.fill(refused);
         assert.equal(await amount.inputValue(), 'R$ 1.500,00', `refused ${refused}`);
       }
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the card number is neither remembered nor spell-checked by the browser', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const form = await openSaleForm(app.page);
       const card = form.field('Nº do Cartão:');
       assert.equal(await card.getAttribute('autocomplete'), 'off');
       assert.equal(await card.getAttribute('spellcheck'), 'false');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { FileChooser, Page } from 'playwright-core';
 
 import { demoMerchant } from '../pages/LoginPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, withApp } from '../support/app';
 import { axeFindings } from '../support/axe';
 import { receivedRequests } from '../support/sandboxControl';
 import { STEP_MS } from '../support/patience';
@@ -91,9 +91,7 @@ async function signInByKeyboard(page: Page) {
 
 describe('keyboard alone', () => {
   test('a failed sign-in dialog takes the focus, keeps it, and gives it back to ENTRAR', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       await waitForFocus(page, 'LOGIN');
       await tabTo(page, 'ENTRAR');
       await page.keyboard.press('Enter');
@@ -110,15 +108,11 @@ describe('keyboard alone', () => {
       await page.keyboard.press('Enter');
       const back = await waitForFocus(page, 'ENTRAR');
       assert.equal(back.inDialog, false);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('sign-in, then a master-password sale, with the hidden tabs out of reach', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       await signInByKeyboard(page);
 
       await tabTo(page, 'Vendas');
@@ -164,15 +158,11 @@ describe('keyboard alone', () => {
       await page.getByText('Valor da compra: R$ 50,00').waitFor();
       await assertAccessible(page, 'sale receipt');
       assert.deepEqual((await receivedRequests('app_0165')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a support request with an attachment, the picker opened by Enter and by Space', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       await signInByKeyboard(page);
       await tabTo(page, 'Central de Atendimento');
       await page.keyboard.press('Enter');
@@ -211,8 +201,6 @@ describe('keyboard alone', () => {
       await assertAccessible(page, 'my requests');
       const [sent] = await receivedRequests('app_0090');
       assert.equal((sent?.body as Record<string, string>).nome_arquivo, 'nota-3.txt');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -10,7 +10,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { SalesReceiptPage } from '../pages/SalesReceiptPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { settledBox } from '../support/patience';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
@@ -47,12 +47,7 @@ async function boxOf(locator: Locator) {
 describe('document links', () => {
   for (const { path, testId, title } of DOCUMENTS) {
     test(`/${path} opens its card over the tabs: the text scrolls, Escape does not close it, the cross does`, async () => {
-      const app = await openApp();
-      try {
-        const { page } = app;
-        await new LoginPage(page).signIn();
-        const home = new HomePage(page);
-        await home.title().waitFor();
+      await withSignedInApp({}, async ({ page, home }) => {
         await page.goto(new URL(path, APP_URL).href);
         const dialog = new DocumentDialogPage(page, testId);
         await dialog.title().getByText(title, { exact: true }).waitFor();
@@ -89,15 +84,11 @@ describe('document links', () => {
         await home.title().waitFor();
         await home.tab('Extrato').waitFor();
         assert.equal(page.url(), APP_URL);
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test(`signed out, /${path} shows the login and is forgotten after signing in`, async () => {
-      const app = await openApp({ goto: false });
-      try {
-        const { page } = app;
+      await withApp({ goto: false }, async ({ page }) => {
         await page.goto(new URL(path, APP_URL).href);
         const login = new LoginPage(page);
         await login.title().waitFor();
@@ -110,22 +101,14 @@ describe('document links', () => {
         await page.waitForTimeout(500);
         assert.equal(await dialog.card().count(), 0);
         assert.equal(page.url(), APP_URL);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });
 
 describe('app links', () => {
   test('the capture-means link opens its screen over the tabs, and the request goes end to end', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await new LoginPage(page).signIn();
-      const home = new HomePage(page);
-      await home.title().waitFor();
-
+    await withSignedInApp({}, async ({ page, home }) => {
       await page.goto(CAPTURE_ADDRESS);
       const capture = new CapturePage(page);
       await capture.title().waitFor();
@@ -163,15 +146,11 @@ describe('app links', () => {
       await capture.success().waitFor({ state: 'detached' });
       assert.equal(await capture.title().count(), 0);
       assert.equal(page.url(), APP_URL);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('signed out, the link shows the login and is forgotten after signing in', async () => {
-    const app = await openApp({ goto: false });
-    try {
-      const { page } = app;
+    await withApp({ goto: false }, async ({ page }) => {
       await page.goto(CAPTURE_ADDRESS);
       const login = new LoginPage(page);
       await login.title().waitFor();
@@ -182,31 +161,23 @@ describe('app links', () => {
       await page.waitForTimeout(500);
       assert.equal(await new CapturePage(page).title().count(), 0);
       assert.equal(page.url(), APP_URL);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('any other address starts on the bare address', async () => {
-    const app = await openApp({ goto: false });
-    try {
-      const { page } = app;
+    await withApp({ goto: false }, async ({ page }) => {
       await page.goto(new URL('NewSale?cartao=4111111111111111', APP_URL).href);
       await new LoginPage(page).title().waitFor();
       await page.waitForURL(APP_URL);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the address bar stays bare through a sale', async () => {
-    const app = await openApp({ goto: false });
-    try {
+    await withApp({ goto: false }, async (app) => {
       const { page, context } = app;
       await recordAddresses(context);
       await page.goto(APP_URL);
-      await new LoginPage(page).signIn();
-      await new HomePage(page).title().waitFor();
+      await signIn(page);
       await new HomePage(page).tab('Vendas').click();
       const sales = new SalesPage(page);
       await sales.waitForList();
@@ -233,8 +204,6 @@ describe('app links', () => {
       assert.ok(addresses.length > 3, addresses.join(', '));
       assert.deepEqual([...new Set(addresses)], [APP_URL]);
       assert.equal(page.url(), APP_URL);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

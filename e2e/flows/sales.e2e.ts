@@ -4,12 +4,10 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { SalesReceiptPage } from '../pages/SalesReceiptPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -23,9 +21,7 @@ const base64 = (text: string) => Buffer.from(text).toString('base64');
 const MONTHS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT', 'NOV', 'DEZ'];
 
 async function openSalesTab(page: Page, merchant?: { code: string; password: string }) {
-  await new LoginPage(page).signIn(merchant);
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page, merchant);
   await home.tab('Vendas').click();
   const sales = new SalesPage(page);
   await sales.waitForList();
@@ -52,8 +48,7 @@ async function reachPassword(
 
 describe('card sales', () => {
   test('a regular-card sale goes through to the receipt and back to the tab, listed first', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const { page } = app;
       const sales = await openSalesTab(page);
       await sales.startNewSale();
@@ -151,14 +146,11 @@ describe('card sales', () => {
       for (const secret of ['4111', base64(REGULAR.shown), base64('1111')]) {
         assert.ok(!stored.includes(secret), `${secret} is not stored`);
       }
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a sale authorised with the master password checks only the master password', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const sales = await openSalesTab(app.page);
       await sales.startNewSale();
       const form = await reachPassword(app.page, {
@@ -182,9 +174,7 @@ describe('card sales', () => {
       assert.deepEqual((await receivedRequests('app_0165'))[0]?.body, {
         senha_master: base64('4321'),
       });
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test("the browser's Back from the receipt leads to the tabs, never into the finished sale", async () => {
@@ -218,9 +208,7 @@ describe('card sales', () => {
   });
 
   test('a refused sale returns to the filled form with the server text', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const sales = await openSalesTab(page, SECOND_MERCHANT);
       await sales.startNewSale();
       const form = await reachPassword(page, {
@@ -255,15 +243,11 @@ describe('card sales', () => {
       await form.sendPassword();
       await new SalesReceiptPage(page).title().waitFor();
       assert.equal((await receivedRequests('app_0160')).length, 2);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a fleet card shows the fleet form', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const sales = await openSalesTab(page);
       await sales.startNewSale();
       const form = new SalesFormPage(page);
@@ -281,8 +265,6 @@ describe('card sales', () => {
         (await receivedRequests('app_1121')).map((call) => call.body),
         [{ cartao: base64(FLEET.digits) }],
       );
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

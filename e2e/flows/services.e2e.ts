@@ -4,19 +4,15 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { isPdf, ServicesPage } from '../pages/ServicesPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, openApp, signIn, withApp } from '../support/app';
 import { BUILT_TIMEOUT_MS } from '../support/patience';
 import { callsOf, receivedRequests, setFaults } from '../support/sandboxControl';
 
 after(closeBrowser);
 
 async function openServicesTab(page: Page, merchant = { code: '123456', password: '1234' }) {
-  await new LoginPage(page).signIn(merchant);
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page, merchant);
   await home.tab('Serviços').click();
   const services = new ServicesPage(page);
   await services.waitForMenu();
@@ -25,8 +21,7 @@ async function openServicesTab(page: Page, merchant = { code: '123456', password
 
 describe('services', () => {
   test('each merchant sees the tiles its flags switch on, in the server order', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const first = await openServicesTab(app.page);
       assert.deepEqual(await first.tiles(), [
         ['Solicitação de materiais', true],
@@ -37,12 +32,9 @@ describe('services', () => {
         ['Antecipação Recebíveis', true],
         ['Nota fiscal', true],
       ]);
-    } finally {
-      await app.close();
-    }
+    });
 
-    const other = await openApp();
-    try {
+    await withApp({}, async (other) => {
       const second = await openServicesTab(other.page, { code: '654321', password: '5678' });
       assert.deepEqual(await second.tiles(), [
         ['Nota fiscal', true],
@@ -57,14 +49,11 @@ describe('services', () => {
       await second.tile('Antecipação Recebíveis').click({ force: true });
       await other.page.waitForTimeout(300);
       assert.equal(await second.text('DISPONÍVEL PARA ANTECIPAR').count(), 0);
-    } finally {
-      await other.close();
-    }
+    });
   });
 
   test('"Contrato" downloads the merchant contract as a PDF, fetched without the credentials', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const services = await openServicesTab(app.page);
       const download = await services.download('Contrato');
 
@@ -73,23 +62,18 @@ describe('services', () => {
       const [fetched] = await callsOf('contrato', 1);
       assert.deepEqual(fetched?.headers, {});
       assert.equal((await receivedRequests('app_2506')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a contract that cannot be fetched says so', async () => {
-    const app = await openApp({ faults: { contrato: { status: 500 } } });
-    try {
+    await withApp({ faults: { contrato: { status: 500 } } }, async (app) => {
       const services = await openServicesTab(app.page);
       await services.tile('Contrato').click();
       const dialog = new Dialog(app.page);
       await dialog.box().getByText('Não foi possível salvar o arquivo.').waitFor();
       await dialog.close();
       await services.waitForMenu();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   for (const url of [
@@ -127,8 +111,7 @@ describe('services', () => {
   }
 
   test('a contract transfer that never answers ends with the call time-out and the tile works again', async () => {
-    const app = await openApp({ faults: { contrato: { delayMs: BUILT_TIMEOUT_MS + 1500 } } });
-    try {
+    await withApp({ faults: { contrato: { delayMs: BUILT_TIMEOUT_MS + 1500 } } }, async (app) => {
       const services = await openServicesTab(app.page);
       await services.tile('Contrato').click();
       const dialog = new Dialog(app.page);
@@ -141,14 +124,11 @@ describe('services', () => {
       const download = await services.download('Contrato');
       assert.equal(download.suggestedFilename(), 'contrato_rede_lumeva.pdf');
       assert.ok(await isPdf(download));
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('"DIRF Anual" saves the chosen year as "<ano> <cnpj>.pdf", a year listed twice from its first entry', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const services = await openServicesTab(app.page);
       await services.tile('DIRF Anual').click();
       await services.text('SELECIONE O ANO').waitFor();
@@ -179,14 +159,11 @@ describe('services', () => {
       const masked = digits.replace(/^(\d{2})(\d{3})(\d{3})(\d{4})(\d{2})$/, '$1.$2.$3/$4-$5');
       await services.text(masked).waitFor();
       assert.equal((await receivedRequests('app_2501')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a materials request goes through, and the way home loads the menu again', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const services = await openServicesTab(app.page);
       await services.tile('Solicitação de materiais').click();
       await services.text('SELECIONE OS MATERIAIS').waitFor();
@@ -217,38 +194,35 @@ describe('services', () => {
       await services.text('PÁGINA INICIAL').click();
       await services.waitForMenu();
       assert.equal((await callsOf('app_2006', menuLoads + 1)).length, menuLoads + 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('going back from "Materials" loads the menu again; a refusal keeps the form', async () => {
-    const app = await openApp({
-      faults: { app_2500: { status: 503, resposta: 'Pedidos suspensos hoje.' } },
-    });
-    try {
-      const services = await openServicesTab(app.page);
-      await services.tile('Solicitação de materiais').click();
-      await services.text('SELECIONE OS MATERIAIS').waitFor();
-      await services.freeText().fill('Cartazes');
-      await services.text('OK').click();
-      const dialog = new Dialog(app.page);
-      await dialog.box().getByText('Pedidos suspensos hoje.').waitFor();
-      await dialog.close();
-      assert.equal(await services.freeText().inputValue(), 'Cartazes');
+    await withApp(
+      {
+        faults: { app_2500: { status: 503, resposta: 'Pedidos suspensos hoje.' } },
+      },
+      async (app) => {
+        const services = await openServicesTab(app.page);
+        await services.tile('Solicitação de materiais').click();
+        await services.text('SELECIONE OS MATERIAIS').waitFor();
+        await services.freeText().fill('Cartazes');
+        await services.text('OK').click();
+        const dialog = new Dialog(app.page);
+        await dialog.box().getByText('Pedidos suspensos hoje.').waitFor();
+        await dialog.close();
+        assert.equal(await services.freeText().inputValue(), 'Cartazes');
 
-      const menuLoads = (await receivedRequests('app_2006')).length;
-      await services.back();
-      await services.waitForMenu();
-      assert.equal((await callsOf('app_2006', menuLoads + 1)).length, menuLoads + 1);
-    } finally {
-      await app.close();
-    }
+        const menuLoads = (await receivedRequests('app_2006')).length;
+        await services.back();
+        await services.waitForMenu();
+        assert.equal((await callsOf('app_2006', menuLoads + 1)).length, menuLoads + 1);
+      },
+    );
   });
 
   test('"Meios de captura" opens the site page, "Nota fiscal" the portal notice', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const services = await openServicesTab(app.page);
       const [popup] = await Promise.all([
         app.context.waitForEvent('page'),
@@ -267,9 +241,7 @@ describe('services', () => {
       await onTopClose(app.page);
       await services.waitForMenu();
       assert.equal((await callsOf('app_2006', menuLoads + 1)).length, menuLoads + 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import { after, describe, test } from 'node:test';
 import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { demoMerchant, LoginPage } from '../pages/LoginPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, withApp } from '../support/app';
 import { eventually } from '../support/patience';
 import { receivedRequests, setFaults } from '../support/sandboxControl';
 
@@ -15,8 +15,7 @@ const NO_CONNECTION =
 
 describe('start-up and sign-in', () => {
   test('a refused version blocks the app on the dialog, whose button opens the store page', async () => {
-    const app = await openApp({ minVersion: '9.0.0' });
-    try {
+    await withApp({ minVersion: '9.0.0' }, async (app) => {
       const dialog = new Dialog(app.page);
       await dialog.box().waitFor();
       assert.match(await dialog.box().innerText(), /Atualize/);
@@ -32,26 +31,20 @@ describe('start-up and sign-in', () => {
         calls.map((call) => [call.endpoint, call.query.versao_app]),
         [['app_0918', '1.0.0']],
       );
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('with no server answer the gate offers another try and passes once the server is back', async () => {
-    const app = await openApp({ faults: { app_0918: { drop: true } } });
-    try {
+    await withApp({ faults: { app_0918: { drop: true } } }, async (app) => {
       await app.page.getByText(NO_CONNECTION).waitFor();
       await setFaults({});
       await app.page.getByText('Tentar novamente', { exact: true }).click();
       await new LoginPage(app.page).title().waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a refused sign-in shows the server text and keeps the typed values', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const login = new LoginPage(app.page);
       await login.signIn({ password: '0000' });
       const dialog = new Dialog(app.page);
@@ -63,14 +56,11 @@ describe('start-up and sign-in', () => {
       // Only the first start's marker: nothing of the refused sign-in.
       const storage = await app.page.evaluate(() => Object.keys(localStorage));
       assert.deepEqual(storage, ['@LumevaStore:installed']);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('sign-in lands on home with the record and the notice; reload restores; SAIR signs out', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       await new LoginPage(app.page).signIn();
       const home = new HomePage(app.page);
       await home.title().waitFor();
@@ -109,14 +99,11 @@ describe('start-up and sign-in', () => {
       // Signed out for good: a reload starts on the login screen again.
       await app.page.reload();
       await new LoginPage(app.page).title().waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a failing home refresh shows the record failure and keeps the screen usable', async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       await new LoginPage(app.page).signIn();
       const home = new HomePage(app.page);
       await home.title().waitFor();
@@ -128,8 +115,6 @@ describe('start-up and sign-in', () => {
       // Closing the dialog does not bring it straight back: SAIR is reachable.
       await home.signOut();
       await new LoginPage(app.page).title().waitFor();
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -3,10 +3,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { onTop, StatementPage } from '../pages/StatementPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 import { callsOf, receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -23,9 +21,7 @@ const PERIOD_FIELDS = [
 ];
 
 async function openStatementTab(page: Page) {
-  await new LoginPage(page).signIn();
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page);
   await home.tab('Extrato').click();
   const statement = new StatementPage(page);
   await statement.waitForTab();
@@ -34,9 +30,7 @@ async function openStatementTab(page: Page) {
 
 describe('statement', () => {
   test('the tab hides the amount until touched, lists the last 30 days and reloads only the amount', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const { home, statement } = await openStatementTab(page);
 
       assert.equal(await statement.amountLine(), 'R$ ****** ');
@@ -60,15 +54,11 @@ describe('statement', () => {
       await statement.waitForTab();
       assert.equal((await callsOf('app_1051', 2)).length, 2);
       assert.equal((await receivedRequests('app_1150')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a period opens its detail with its purchases and fees, the entry sent back whole', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const { statement } = await openStatementTab(page);
       await statement.openPeriods();
 
@@ -131,8 +121,6 @@ describe('statement', () => {
       await statement.text('Volume mensal').waitFor();
       assert.equal((await receivedRequests('app_1150')).length, 2);
       assert.equal((await receivedRequests('app_1154')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

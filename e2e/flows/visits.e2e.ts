@@ -4,10 +4,8 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { VisitPage } from '../pages/VisitPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 import { receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -25,8 +23,7 @@ function brasiliaDay(ahead: number): string {
 
 /** Signed in on the visit form; false when this build has no services tab to open it from. */
 async function openVisitForm(page: Page): Promise<VisitPage | null> {
-  await new LoginPage(page).signIn();
-  await new HomePage(page).title().waitFor();
+  await signIn(page);
   const visit = new VisitPage(page);
   if ((await visit.servicesTab().count()) === 0) return null;
   await visit.open();
@@ -35,9 +32,7 @@ async function openVisitForm(page: Page): Promise<VisitPage | null> {
 
 describe('visits', () => {
   test('a visit is booked and the form closes with the notice', async (t) => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const visit = await openVisitForm(page);
       if (!visit) return t.skip('no services tab in this build opens the visit form');
 
@@ -65,15 +60,11 @@ describe('visits', () => {
         procurar: 'Carla',
         assunto: 'Treinamento da equipe',
       });
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a date beyond 30 days warns, is sent anyway, and the refusal shows the sandbox text', async (t) => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       const visit = await openVisitForm(page);
       if (!visit) return t.skip('no services tab in this build opens the visit form');
 
@@ -94,8 +85,6 @@ describe('visits', () => {
       assert.equal(await visit.field('Data:').inputValue(), date);
       assert.equal(await visit.field('Assunto:').inputValue(), 'Visita técnica');
       assert.equal((await receivedRequests('APP_2503')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -8,7 +8,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop } from '../pages/StatementPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { BUILT_TIMEOUT_MS } from '../support/workerSandbox';
 
 after(closeBrowser);
@@ -41,15 +41,11 @@ async function appExtent(home: HomePage) {
 
 describe('the browser page', () => {
   test('is in Portuguese and its title names the screen in front', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
       await new LoginPage(page).title().waitFor();
       await titleBecomes(page, 'Entrar — Lumeva Estabelecimento');
-      await new LoginPage(page).signIn();
-      const home = new HomePage(page);
-      await home.title().waitFor();
+      const home = await signIn(page);
       await titleBecomes(page, 'Home — Lumeva Estabelecimento');
       await home.tab('Vendas').first().click();
       const sales = new SalesPage(page);
@@ -62,18 +58,11 @@ describe('the browser page', () => {
       await home.tab('Serviços').first().click();
       await new ServicesPage(page).waitForMenu();
       await titleBecomes(page, 'Serviços — Lumeva Estabelecimento');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a wide window shows a centred column of phone width; a phone keeps the whole width', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
-      await new LoginPage(page).signIn();
-      const home = new HomePage(page);
-      await home.title().waitFor();
+    await withSignedInApp({}, async ({ page, home }) => {
       await home.tab('Serviços').first().click();
       const services = new ServicesPage(page);
       await services.waitForMenu();
@@ -132,8 +121,6 @@ describe('the browser page', () => {
         return shown?.parentElement?.getBoundingClientRect().width ?? 0;
       });
       assert.equal(picture, COLUMN);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

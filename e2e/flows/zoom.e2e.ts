@@ -3,13 +3,11 @@ import { after, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { HomePage } from '../pages/HomePage';
-import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop } from '../pages/StatementPage';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser, signIn, withApp } from '../support/app';
 
 after(closeBrowser);
 
@@ -27,17 +25,13 @@ function overlaps(a: { x: number; y: number; width: number; height: number }, b:
 }
 
 async function signedIn(page: Page) {
-  await new LoginPage(page).signIn();
-  const home = new HomePage(page);
-  await home.title().waitFor();
+  const home = await signIn(page);
   return home;
 }
 
 describe('zoomed text and narrow windows', () => {
   test('at 200 % the sale amount shows whole and the header title clears its shortcuts', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       await page.setViewportSize(ZOOMED);
       const home = await signedIn(page);
       await home.tab('Vendas').click();
@@ -60,16 +54,12 @@ describe('zoomed text and narrow windows', () => {
         const icon = await box(onTop(page.getByRole('button', { name, exact: true })));
         assert.ok(!overlaps(title, icon), `"Vendas" overlaps ${name}`);
       }
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('the request notice holds its button inside the card, clear of the rounded corners', async () => {
     for (const viewport of [{ width: 390, height: 844 }, ZOOMED]) {
-      const app = await openApp();
-      try {
-        const { page } = app;
+      await withApp({}, async ({ page }) => {
         await page.setViewportSize(viewport);
         const home = await signedIn(page);
         await home.tab('Serviços').click();
@@ -92,16 +82,12 @@ describe('zoomed text and narrow windows', () => {
           button.y + button.height <= card.y + card.height - radius,
           `${viewport.width}: button ends ${button.y + button.height}, card corners start at ${card.y + card.height - radius}`,
         );
-      } finally {
-        await app.close();
-      }
+      });
     }
   });
 
   test('a word that fits a line is never split at its hyphen, slash or dot', async () => {
-    const app = await openApp();
-    try {
-      const { page } = app;
+    await withApp({}, async ({ page }) => {
       await page.setViewportSize({ width: 320, height: 568 });
       await signedIn(page);
       // The address ends with the postal code "04553-012" and the CNPJ is one token: at some
@@ -136,8 +122,6 @@ describe('zoomed text and narrow windows', () => {
         split.push(...found.map((word) => `${word} at ${width}`));
       }
       assert.deepEqual(split, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

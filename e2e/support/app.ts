@@ -1,5 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { HomePage } from '../pages/HomePage';
+import { LoginPage } from '../pages/LoginPage';
 import { launchChromium } from './chromium';
 import { STEP_MS } from './patience';
 import { APP_URL, resetSandbox, type FaultTable } from './sandboxControl';
@@ -37,6 +39,45 @@ export async function openApp(
   const page = await context.newPage();
   if (options.goto !== false) await page.goto(APP_URL);
   return { page, context, outsideVisits, close: () => context.close() };
+}
+
+type OpenOptions = Parameters<typeof openApp>[0];
+type Opened = Awaited<ReturnType<typeof openApp>>;
+
+/** Runs `run` on a freshly opened app and closes it afterwards, whatever `run` did. */
+export async function withApp<T>(
+  options: OpenOptions,
+  run: (app: Opened) => Promise<T>,
+): Promise<T> {
+  const app = await openApp(options);
+  try {
+    return await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Signs in (the demo merchant unless told) and waits for the home tab. */
+export async function signIn(
+  page: Page,
+  merchant?: Parameters<LoginPage['signIn']>[0],
+): Promise<HomePage> {
+  await new LoginPage(page).signIn(merchant);
+  const home = new HomePage(page);
+  await home.title().waitFor();
+  return home;
+}
+
+/** `withApp`, signed in (the demo merchant unless told) and on the home tab. */
+export async function withSignedInApp<T>(
+  options: OpenOptions & { merchant?: Parameters<LoginPage['signIn']>[0] },
+  run: (app: Opened & { home: HomePage }) => Promise<T>,
+): Promise<T> {
+  const { merchant, ...open } = options ?? {};
+  return withApp(open, async (app) => {
+    const home = await signIn(app.page, merchant);
+    return run({ ...app, home });
+  });
 }
 
 export async function closeBrowser(): Promise<void> {

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { b64, cents, startTestSandbox, type TestSandbox } from './helpers';
+import { b64, cents, signedInSandbox } from './helpers';
 
-let sandbox: TestSandbox;
-
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.signIn('123456', '1234');
-});
+const sandbox = signedInSandbox();
 
 type Offer = Record<string, any> & { valores: Record<string, any>[] };
 

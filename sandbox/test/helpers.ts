@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { inflateSync } from 'node:zlib';
 
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../src/server';
@@ -20,7 +21,16 @@ export type Call = {
 export type Reply = { status: number; body: any };
 
 export class TestSandbox {
-  constructor(readonly running: RunningSandbox) {}
+  constructor(private started?: RunningSandbox) {}
+
+  get running(): RunningSandbox {
+    if (!this.started) throw new Error('the sandbox has not started yet');
+    return this.started;
+  }
+
+  async start(options: Partial<SandboxOptions> = {}): Promise<void> {
+    this.started = await startSandbox({ port: 0, webRoot: null, ...options });
+  }
 
   get url() {
     return this.running.url;
@@ -85,7 +95,37 @@ export class TestSandbox {
 }
 
 export async function startTestSandbox(options: Partial<SandboxOptions> = {}) {
-  return new TestSandbox(await startSandbox({ port: 0, webRoot: null, ...options }));
+  const sandbox = new TestSandbox();
+  await sandbox.start(options);
+  return sandbox;
+}
+
+export type SignedInSandboxSetup = {
+  /** Network code and password; the demo merchant's by default. */
+  merchant?: [codigo: string, senha: string];
+  options?: Partial<SandboxOptions>;
+  /** Runs before the reset, e.g. to set a clock back. */
+  beforeReset?: () => void;
+};
+
+/**
+ * One sandbox for the file's tests, reset before each of them and signed in. Its methods work
+ * from the first test on.
+ */
+export function signedInSandbox({
+  merchant = ['123456', '1234'],
+  options,
+  beforeReset,
+}: SignedInSandboxSetup = {}): TestSandbox {
+  const sandbox = new TestSandbox();
+  before(() => sandbox.start(options));
+  after(() => sandbox.close());
+  beforeEach(async () => {
+    beforeReset?.();
+    await sandbox.reset();
+    await sandbox.signIn(...merchant);
+  });
+  return sandbox;
 }
 
 /**

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestSandbox, type TestSandbox } from './helpers';
+import { signedInSandbox } from './helpers';
 
-let sandbox: TestSandbox;
-
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.signIn('123456', '1234');
-});
+const sandbox = signedInSandbox();
 
 type Entry = Record<string, unknown>;
 

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { b64, startTestSandbox, type TestSandbox } from './helpers';
+import { b64, signedInSandbox } from './helpers';
 
 const REGULAR = '4111 1111 1111 1111';
 const FLEET = '5555 4444 3333 2222';
 const LOW = '6062 8200 0000 0003';
 const SERRA_AZUL_CNPJ = '12345678000195';
 
-let sandbox: TestSandbox;
-
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.signIn('123456', '1234');
-});
+const sandbox = signedInSandbox();
 
 const cardCheck = (card: string, password: string, taxNumber = SERRA_AZUL_CNPJ) =>
   sandbox.post('app_0160', {

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
 import { get as httpGet } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { MATERIALS } from '../src/data/services';
-import { CLIENT, isPdf, pdfText, startTestSandbox, type TestSandbox } from './helpers';
+import { CLIENT, isPdf, pdfText, signedInSandbox } from './helpers';
 
-let sandbox: TestSandbox;
-
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.signIn('123456', '1234');
-});
+const sandbox = signedInSandbox();
 
 const materials = (checked: boolean[], text: string, names: readonly string[] = MATERIALS) => [
   ...names.map((name, index) => ({ name, value: checked[index] ?? false })),

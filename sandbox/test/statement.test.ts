@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { b64, cents, startTestSandbox, type TestSandbox } from './helpers';
+import { b64, cents, signedInSandbox } from './helpers';
 
 const MONTHS = ['janeiro', 'fevereiro', 'março', 'abril', 'maio', 'junho', 'julho', 'agosto'];
 MONTHS.push('setembro', 'outubro', 'novembro', 'dezembro');
 const ABBREVIATIONS = ['JAN', 'FEV', 'MAR', 'ABR', 'MAI', 'JUN', 'JUL', 'AGO', 'SET', 'OUT'];
 ABBREVIATIONS.push('NOV', 'DEZ');
 
-let sandbox: TestSandbox;
-
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  await sandbox.signIn('123456', '1234');
-});
+const sandbox = signedInSandbox();
 
 type Period = Record<string, unknown> & { parametro: string; mes_ano: string };
 

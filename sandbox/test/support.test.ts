@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestSandbox, type TestSandbox } from './helpers';
+import { signedInSandbox } from './helpers';
 
 const REVIEW_MS = 5 * 60 * 1000;
 let now = Date.UTC(2026, 11, 23, 15);
-let sandbox: TestSandbox;
-
-before(async () => {
-  sandbox = await startTestSandbox({ clock: () => now, supportReviewMs: REVIEW_MS });
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  now = Date.UTC(2026, 11, 23, 15);
-  await sandbox.reset();
-  await sandbox.signIn('123456', '1234');
+const sandbox = signedInSandbox({
+  options: { clock: () => now, supportReviewMs: REVIEW_MS },
+  beforeReset: () => (now = Date.UTC(2026, 11, 23, 15)),
 });
 
 type Entry = { numero: string; assunto: string; status: string; datacad: string };

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { localInstant } from '../src/dates';
-import { startTestSandbox, type TestSandbox } from './helpers';
+import { signedInSandbox } from './helpers';
 
 // Wednesday 23 December 2026, 23:30 in Brasília: already the 24th in UTC, which the tests run
 // under, so a window counted on the machine's calendar would be a day off.
 let now = localInstant(2026, 12, 23, 23, 30);
-let sandbox: TestSandbox;
-
-before(async () => {
-  sandbox = await startTestSandbox({ clock: () => now });
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  now = localInstant(2026, 12, 23, 23, 30);
-  await sandbox.reset();
-  await sandbox.signIn('123456', '1234');
+const sandbox = signedInSandbox({
+  options: { clock: () => now },
+  beforeReset: () => (now = localInstant(2026, 12, 23, 23, 30)),
 });
 
 const visit = (data_visita: string, changes: Record<string, unknown> = {}) =>

@@ -1,17 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 120, alignItems: 'center' },
   hero: { width: 156, height: 156 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.big,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  title: { ...panelTitle, marginTop: 12 },
   line: {
     fontFamily: fonts.regularF,
     fontSize: 14,

@@ -1,19 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.big,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
+  content: panelPadding(28, 24, 160),
+  title: { ...panelTitle, marginBottom: 12 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 9 },
   optionName: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.fontGrey },
-  heading: {
+  subtitle: {
     fontFamily: fonts.bold,
     fontSize: fonts.regular,
     color: colors.fontBlueLight,

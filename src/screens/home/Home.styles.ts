@@ -1,16 +1,11 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  list: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
-  sectionTitle: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.big,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  list: panelPadding(28, 24, 160),
+  sectionTitle: { ...panelTitle, marginBottom: 8 },
   pair: { marginTop: 10 },
   pairTitle: { fontFamily: fonts.bold, fontSize: 12, color: colors.fontGreyLight },
   pairValue: { fontFamily: fonts.bold, fontSize: 16, color: colors.fontBlueDark },

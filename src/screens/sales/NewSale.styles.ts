@@ -1,17 +1,12 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
+  content: { flexGrow: 1, ...panelPadding(28, 24, 160) },
   busy: { flex: 1, minHeight: 240 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.bigger,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  title: { ...panelTitle, fontSize: fonts.bigger, marginBottom: 8 },
   field: { marginTop: 18 },
   // The two columns stack when zoomed text leaves a column too narrow for its longest value
   // ("R$ 99.999,99"): an input cannot grow to its text, so it would show only part of it.

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
+  content: panelPadding(28, 24, 160),
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: fonts.bold,

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  list: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.bigger,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-  },
+  list: panelPadding(24, 24, 40),
+  title: { ...panelTitle, fontSize: fonts.bigger },
   line: {
     fontFamily: fonts.regularF,
     fontSize: 15,

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 28, paddingTop: 28, paddingBottom: 120 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.big,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
+  content: panelPadding(28, 28),
+  title: { ...panelTitle, marginBottom: 20 },
   option: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   optionName: {
     flex: 1,

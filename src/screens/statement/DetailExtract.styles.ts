@@ -1,15 +1,11 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.big,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-  },
+  content: panelPadding(24),
+  title: { ...panelTitle },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4 },
   tag: {
     backgroundColor: colors.periodTag,

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
+  content: panelPadding(24),
   heading: { alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: fonts.big, color: colors.fontBlueLight },
   caption: { fontFamily: fonts.bold, fontSize: 14, color: colors.fontGrey, marginTop: 12 },

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 120 },
+  content: panelPadding(20),
   heading: {
     fontFamily: fonts.bold,
     fontSize: 16,

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 120 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.big,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
+  content: panelPadding(20),
+  title: { ...panelTitle, marginBottom: 12 },
   card: {
     backgroundColor: colors.background,
     borderRadius: 12,

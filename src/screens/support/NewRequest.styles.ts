@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.big,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
+  content: panelPadding(24),
+  title: { ...panelTitle, marginBottom: 20 },
   subjectRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 22 },
   subjectLabel: {
     fontFamily: fonts.bold,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding } from '@/shell/screen';
 
 /** A hub card is square, half the window less 40 points a side. */
 export function cardSide(windowWidth: number) {
@@ -9,7 +10,7 @@ export function cardSide(windowWidth: number) {
 }
 
 export const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 160 },
+  content: panelPadding(20, 24, 160),
   banner: { width: 246, height: 96, alignSelf: 'center', resizeMode: 'contain' },
   intro: {
     fontFamily: fonts.bold,

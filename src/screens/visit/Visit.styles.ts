@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/components/theme';
+import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 28, paddingTop: 24, paddingBottom: 160 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: fonts.bigger,
-    color: colors.fontBlueLight,
-    textAlign: 'center',
-  },
+  content: { flexGrow: 1, ...panelPadding(28, 24, 160) },
+  title: { ...panelTitle, fontSize: fonts.bigger },
   note: {
     fontFamily: fonts.regularF,
     fontSize: 13,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusySpinner } from '@/components/BusySpinner';
 import { PanelScreen } from '@/components/PanelScreen';
@@ -48,8 +48,3 @@ export function SectionFrame({
     <PanelScreen header={<ScreenHeader section={section} user={user} />}>{content}</PanelScreen>
   );
 }
-
-/** The padding most panels scroll with. */
-export const panelContent = StyleSheet.create({
-  standard: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 120 },
-}).standard;

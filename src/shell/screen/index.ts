@@ -1,5 +1,13 @@
 export { ScreenHeader, type HeaderUser, type ScreenHeaderProps } from './ScreenHeader';
-export { panelContent, SectionFrame, type SectionFrameProps } from './SectionFrame';
+export { SectionFrame, type SectionFrameProps } from './SectionFrame';
+export { panelContent, panelPadding, panelTitle } from './panelStyles';
 export { sections, type HeaderPreset, type SectionName } from './sections';
 export { useLoads, type LoadOptions, type Loads } from './useLoads';
 export { RequestSentNotice } from './RequestSentNotice';
+export {
+  FREE_TEXT_LABEL,
+  OptionRequestForm,
+  type OptionRequestLook,
+  type OptionRequestState,
+} from './OptionRequestForm';
+export { useOptionRequest } from './useOptionRequest';

@@ -14,11 +14,14 @@ import { api } from '@/client/api';
 import { toBase64 } from '@/text/base64';
 import type { Outcome, ServerFailure } from '@/client/result';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { deviceStore } from '@/platform/deviceStore';
-import { tokenStore } from '@/platform/tokenStore';
 
-import { parseMerchantRecord } from './readMerchantRecord';
-import { storageKeys } from './storageKeys';
+import {
+  forgetToken,
+  restoreSession,
+  storeMerchantRecord,
+  storeSignIn,
+  storeToken,
+} from './sessionStorage';
 import { useSessionGuard } from './useSessionGuard';
 
 /** What the login, the home tab and the sale say when the record cannot be fetched. */
@@ -48,53 +51,6 @@ export type AuthValues = {
 };
 
 const AuthContext = createContext<AuthValues | null>(null);
-
-async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
-  try {
-    return await read();
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The stored token, if it belongs to this install. iOS keeps Keychain entries after an uninstall,
- * so a token with a plain store that holds neither the first-start marker nor a network code
- * was left by an earlier install: it is removed. An install from before the marker existed
- * still has its network code.
- */
-async function restoreToken(): Promise<string | null> {
-  const [marker, code] = await Promise.all([
-    readOrNull(() => deviceStore.getItem(storageKeys.installed)),
-    readOrNull(() => deviceStore.getItem(storageKeys.codigo)),
-  ]);
-  if (marker === null) {
-    await deviceStore.setItem(storageKeys.installed, '1').catch(() => {});
-    if (code === null) {
-      await tokenStore.remove().catch(() => {});
-      return null;
-    }
-  }
-  return readOrNull(() => tokenStore.read());
-}
-
-/** Undoes a sign-in's writes that went through before one failed. */
-async function undoSignInWrites(): Promise<void> {
-  await Promise.allSettled([
-    tokenStore.remove(),
-    deviceStore.removeItem(storageKeys.codigo),
-    deviceStore.removeItem(storageKeys.telefone),
-  ]);
-}
-
-type Restored = { token: string | null; user: MerchantRecord | null };
-
-async function restoreSession(): Promise<Restored> {
-  // A broken store or a corrupt record counts as nothing stored: the app must still start.
-  const token = await restoreToken();
-  const storedUser = await readOrNull(() => deviceStore.getItem(storageKeys.user));
-  return { token, user: parseMerchantRecord(storedUser) };
-}
 
 const earlyRestore = headStart(restoreSession);
 
@@ -157,19 +113,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const received = asText(result.answer.token);
         // An acceptance without a token would leave the merchant signed out with no word why.
         if (received === '') return { ok: false, failure: 'unreadable', status: result.status };
-        try {
-          await Promise.all([
-            tokenStore.write(received),
-            deviceStore.multiSet([
-              [storageKeys.codigo, codigo],
-              [storageKeys.telefone, telefone],
-            ]),
-          ]);
-        } catch {
-          // Signed in on the server but not on the phone: nothing half-written stays behind.
-          await undoSignInWrites();
+        if (!(await storeSignIn({ token: received, codigo, telefone })))
           return { ok: false, failure: 'unreadable', status: result.status };
-        }
         api.addBearer(received);
         isNextRefreshTold.current = true;
         setToken(received);
@@ -182,23 +127,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         api.useClientCredentials();
         const result = await api.get('app_1006', { codigo, versao: deviceInfo.appVersion() });
         if (!result.ok) return isTold ? { ...result, isToldAtSignIn: true } : result;
-        // Not waited for: the record on screen does not depend on the write.
-        deviceStore.setItem(storageKeys.user, JSON.stringify(result.answer)).catch(() => {});
+        storeMerchantRecord(result.answer);
         setUserInformation(result.answer);
         return { ok: true, record: result.answer };
       },
       async signOut() {
-        try {
-          await tokenStore.remove();
-        } catch {
-          // Signed out all the same; without the marker the next start drops the token left.
-          await deviceStore.removeItem(storageKeys.installed).catch(() => {});
-          await deviceStore.removeItem(storageKeys.codigo).catch(() => {});
-        }
+        await forgetToken();
         setToken(undefined);
       },
       async updateToken(next) {
-        await tokenStore.write(next);
+        await storeToken(next);
         setToken(next);
       },
     }),

@@ -1,6 +1,6 @@
-import { materialOptions, materialsBody, toggleOption } from './materialsRequest';
+import { requestChoices, requestOptions, toggleOption } from './optionRequest';
 
-describe('materials request body', () => {
+describe('option request body', () => {
   it.each<[string, string[], string[], string, { name: string; value: boolean }[]]>([
     [
       'every option in order, checked or not, then the text',
@@ -59,9 +59,9 @@ describe('materials request body', () => {
         { name: '', value: false },
       ],
     ],
-  ])('%s', (_case, offered, pressed, text, material) => {
-    const options = pressed.reduce(toggleOption, materialOptions(offered));
-    expect(materialsBody(options, text)).toEqual({ material });
+  ])('%s', (_case, offered, pressed, text, choices) => {
+    const options = pressed.reduce(toggleOption, requestOptions(offered));
+    expect(requestChoices(options, text)).toEqual(choices);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -79,20 +79,18 @@ describe('materials request body', () => {
       ['Bobina', '3', '0', '2.5'],
     ],
   ])('takes the options from %s', (_case, opcao, names) => {
-    expect(materialOptions(opcao).map(({ name, value }) => ({ name, value }))).toEqual(
+    expect(requestOptions(opcao).map(({ name, value }) => ({ name, value }))).toEqual(
       names.map((name) => ({ name, value: false })),
     );
   });
 
   it('sends a number option back as the number it came as', () => {
-    const options = toggleOption(materialOptions(['Bobina', 3, '3']), '3');
-    expect(materialsBody(options, '')).toEqual({
-      material: [
-        { name: 'Bobina', value: false },
-        { name: 3, value: true },
-        { name: '3', value: false },
-        { name: '', value: false },
-      ],
-    });
+    const options = toggleOption(requestOptions(['Bobina', 3, '3']), '3');
+    expect(requestChoices(options, '')).toEqual([
+      { name: 'Bobina', value: false },
+      { name: 3, value: true },
+      { name: '3', value: false },
+      { name: '', value: false },
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { RequestChoice } from '@/client/endpoints';
 
 /** `name` is what the box shows; `sent` goes back in the request as the list gave it. */
-export type MaterialOption = { name: string; sent: string | number; value: boolean };
+export type RequestOption = { name: string; sent: string | number; value: boolean };
 
 function isOptionName(item: unknown): item is string | number {
   return typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item));
@@ -11,7 +11,7 @@ function isOptionName(item: unknown): item is string | number {
  * `opcao` as unchecked options in the server's order: texts, and numbers shown as their text;
  * other entries, or anything but a list, give none.
  */
-export function materialOptions(opcao: unknown): MaterialOption[] {
+export function requestOptions(opcao: unknown): RequestOption[] {
   if (!Array.isArray(opcao)) return [];
   return opcao
     .filter(isOptionName)
@@ -19,7 +19,7 @@ export function materialOptions(opcao: unknown): MaterialOption[] {
 }
 
 /** Options are told apart by name: a press flips the first option of that name. */
-export function toggleOption(options: MaterialOption[], name: string): MaterialOption[] {
+export function toggleOption(options: RequestOption[], name: string): RequestOption[] {
   const index = options.findIndex((option) => option.name === name);
   if (index < 0) return options;
   return options.map((option, i) => (i === index ? { ...option, value: !option.value } : option));
@@ -29,14 +29,9 @@ export function toggleOption(options: MaterialOption[], name: string): MaterialO
  * Every option in order, checked or not, then the free text as typed (spaces count as text,
  * nothing is trimmed), marked true whenever it holds a character.
  */
-export function materialsBody(
-  options: MaterialOption[],
-  freeText: string,
-): { material: RequestChoice[] } {
-  return {
-    material: [
-      ...options.map(({ sent, value }) => ({ name: sent, value })),
-      { name: freeText, value: freeText.length > 0 },
-    ],
-  };
+export function requestChoices(options: RequestOption[], freeText: string): RequestChoice[] {
+  return [
+    ...options.map(({ sent, value }) => ({ name: sent, value })),
+    { name: freeText, value: freeText.length > 0 },
+  ];
 }

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+import type { OptionListAnswer } from '@/client/answers';
+import type { RequestChoice } from '@/client/endpoints';
+import type { ServerResult } from '@/client/result';
+import { useSingleFlight } from '@/components/hooks';
+import { useScreenDialogs } from '@/shell/navigation/dialogs';
+import { useScreenExit } from '@/shell/navigation/screenExit';
+import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
+import { useStoredMerchantRecord } from '@/shell/session';
+
+import type { OptionRequestState } from './OptionRequestForm';
+import { requestChoices, requestOptions, toggleOption, type RequestOption } from './optionRequest';
+import { useLoads } from './useLoads';
+
+export type OptionRequestCalls = {
+  /** Kept from the first render on: a function of the module, not of the screen. */
+  fetchOptions: () => Promise<ServerResult<OptionListAnswer>>;
+  send: (choices: RequestChoice[]) => Promise<ServerResult<unknown>>;
+  /** After the server took the request. */
+  onSent: () => void;
+};
+
+/** The state and calls of a form that sends a checked list and a free text. */
+export function useOptionRequest({
+  fetchOptions,
+  send,
+  onSent,
+}: OptionRequestCalls): OptionRequestState {
+  const user = useStoredMerchantRecord();
+  const { isBusy, load } = useLoads();
+  const { showFailure } = useScreenDialogs();
+  const exit = useScreenExit();
+  const register = useRegisteringCall(exit);
+  const [options, setOptions] = useState<RequestOption[]>([]);
+  const [freeText, setFreeText] = useState('');
+
+  useEffect(() => {
+    void load('options', fetchOptions, ({ answer }) => setOptions(requestOptions(answer.opcao)));
+  }, [load, fetchOptions]);
+
+  // Nothing is checked before sending: the server says what it refuses. Not left while sending:
+  // the answer decides whether the notice follows.
+  const sending = useSingleFlight(() =>
+    exit.whileHeld(async () => {
+      const result = await register(() => send(requestChoices(options, freeText)));
+      if (!result) return;
+      if (!result.ok) return showFailure(result);
+      exit.leave(onSent);
+    }),
+  );
+
+  return {
+    user,
+    isBusy: isBusy || sending.isRunning,
+    options: options.map(({ name, value }) => ({ name, isChecked: value })),
+    freeText,
+    onOptionToggled: (name) => setOptions((current) => toggleOption(current, name)),
+    onFreeTextChanged: setFreeText,
+    onSendPressed: () => void sending.run(),
+  };
+}
