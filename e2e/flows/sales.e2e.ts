@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
+import { HomePage } from '../pages/HomePage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { SalesReceiptPage } from '../pages/SalesReceiptPage';
@@ -178,8 +179,7 @@ describe('card sales', () => {
   });
 
   test("the browser's Back from the receipt leads to the tabs, never into the finished sale", async () => {
-    const app = await openApp();
-    try {
+    await withApp({}, async (app) => {
       const { page } = app;
       const sales = await openSalesTab(page);
       await sales.startNewSale();
@@ -202,9 +202,7 @@ describe('card sales', () => {
       assert.equal(await form.field('Nº do Cartão:').count(), 0);
       assert.equal(page.url(), APP_URL);
       assert.equal((await receivedRequests('app_1107')).length, 1);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a refused sale returns to the filled form with the server text', async () => {
