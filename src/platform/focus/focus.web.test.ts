@@ -38,6 +38,8 @@ describe('a screen’s focus in the browser', () => {
     const scope = focusScope(screenOf(html));
     scope.enter();
     expect(active()).toBe(expected);
+    // Where reading starts, not a control: no ring drawn around the title or the box.
+    expect((document.activeElement as HTMLElement).style.outline).toBe('none');
     scope.release();
   });
 

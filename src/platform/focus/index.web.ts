@@ -19,6 +19,9 @@ function isInert(element: Element, scope: Element): boolean {
 function focusWithoutScroll(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex') && element.tabIndex < 0) {
     element.setAttribute('tabindex', '-1');
+    // A title or a dialog's box is where reading starts, not a control: the browser's ring
+    // around it would draw a box on every screen the merchant opens.
+    element.style.outline = 'none';
   }
   element.focus({ preventScroll: true });
 }
