@@ -3,6 +3,7 @@ import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -109,12 +110,18 @@ export function MainTabs() {
         tabBarIconStyle: styles.icon,
       }}
     >
-      {tabs.map(({ name, label, icon }) => (
+      {tabs.map(({ name, label, icon }, index) => (
         <Tab.Screen
           key={name}
           name={name}
           component={mainScreens[name]!}
-          options={{ title: label, tabBarIcon: icon }}
+          options={{
+            title: label,
+            tabBarIcon: icon,
+            // What the bar names a text label with on iOS; a drawn label goes without it.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'ios' ? `${label}, tab, ${index + 1} of ${tabs.length}` : undefined,
+          }}
         />
       ))}
     </Tab.Navigator>
