@@ -10,7 +10,9 @@ import { ServicesPage } from '../pages/ServicesPage';
 import { onTop, StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
 import { closeBrowser, openApp } from '../support/app';
+import { axeContrastFindings, type AxeFinding } from '../support/axe';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
+import { BUILT_TIMEOUT_MS } from '../support/workerSandbox';
 
 after(closeBrowser);
 
@@ -160,8 +162,25 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-/** Walks the screens in one session of the given look and gathers their shortfalls. */
-async function walk(look: Look) {
+/**
+ * axe's contrast findings once the screen has settled: a list fading in blends its texts with
+ * the grey below for a moment, which axe would report. What is still found after the build's
+ * time-out is real.
+ */
+async function settledContrastFindings(page: Page): Promise<AxeFinding[]> {
+  const deadline = Date.now() + BUILT_TIMEOUT_MS;
+  let found = await axeContrastFindings(page);
+  while (found.length > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    found = await axeContrastFindings(page);
+  }
+  return found;
+}
+
+/** Walks the screens in one session of the given look and gathers what `check` finds on each. */
+async function walk<T>(look: Look, check: (page: Page) => Promise<T>): Promise<Record<string, T>>;
+async function walk(look: Look): Promise<Record<string, { checked: number; found: Shortfall[] }>>;
+async function walk(look: Look, check: (page: Page) => Promise<unknown> = shortfalls) {
   const app = await openApp({ goto: false });
   try {
     const { page } = app;
@@ -169,10 +188,10 @@ async function walk(look: Look) {
     await resetSandbox({ listLengths: { app_0091: 3 } });
     await page.emulateMedia({ contrast: look === 'more' ? 'more' : 'no-preference' });
     await page.goto(APP_URL);
-    const found: Record<string, { checked: number; found: Shortfall[] }> = {};
+    const found: Record<string, unknown> = {};
     for (const screen of screens) {
       await screen.open(page);
-      found[screen.name] = await shortfalls(page);
+      found[screen.name] = await check(page);
     }
     return found;
   } finally {
@@ -240,6 +259,11 @@ describe('contrast when the system asks for more', () => {
       Object.fromEntries(Object.entries(found).map(([name, result]) => [name, result.found])),
       Object.fromEntries(screens.map(({ name }) => [name, []])),
     );
+  });
+
+  test('with the setting on, axe finds no contrast violation on the main screens', async () => {
+    const found = await walk<AxeFinding[]>('more', settledContrastFindings);
+    assert.deepEqual(found, Object.fromEntries(screens.map(({ name }) => [name, []])));
   });
 
   test('the default look keeps its light colours, which the same check finds short', async () => {

@@ -8,6 +8,7 @@ import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop } from '../pages/StatementPage';
 import { closeBrowser, signIn, withApp } from '../support/app';
+import { BUILT_TIMEOUT_MS } from '../support/workerSandbox';
 
 after(closeBrowser);
 
@@ -54,6 +55,52 @@ describe('zoomed text and narrow windows', () => {
         const icon = await box(onTop(page.getByRole('button', { name, exact: true })));
         assert.ok(!overlaps(title, icon), `"Vendas" overlaps ${name}`);
       }
+    });
+  });
+
+  test('at 200 % each tab label shows whole inside its tab', async () => {
+    await withApp({}, async ({ page }) => {
+      await page.setViewportSize(ZOOMED);
+      const home = await signedIn(page);
+      const labels = ['Home', 'Vendas', 'Extrato', 'Serviços'] as const;
+      /** Each label's own overflow and how far it reaches past its tab, in CSS pixels. */
+      const measure = () =>
+        page.getByRole('tab').evaluateAll((tabs) =>
+          tabs.map((tab) => {
+            const label = [...tab.querySelectorAll('div')].find(
+              (node) => node.childElementCount === 0 && node.textContent,
+            );
+            if (!label) return { text: '', cut: 0, outside: 0 };
+            const inner = label.getBoundingClientRect();
+            const outer = tab.getBoundingClientRect();
+            return {
+              text: label.textContent ?? '',
+              cut: label.scrollWidth - label.clientWidth,
+              outside: Math.round(Math.max(outer.left - inner.left, inner.right - outer.right, 0)),
+            };
+          }),
+        );
+      // A label takes its size once it has been laid out.
+      await page
+        .waitForFunction(
+          () =>
+            [...document.querySelectorAll('[role="tab"] div')].every(
+              (node) => node.childElementCount > 0 || node.scrollWidth <= node.clientWidth,
+            ),
+          undefined,
+          { timeout: BUILT_TIMEOUT_MS },
+        )
+        .catch(() => {});
+      assert.deepEqual(
+        await measure(),
+        labels.map((text) => ({ text, cut: 0, outside: 0 })),
+      );
+      await home.tab('Serviços').first().click();
+      await new ServicesPage(page).waitForMenu();
+      assert.deepEqual(
+        await measure(),
+        labels.map((text) => ({ text, cut: 0, outside: 0 })),
+      );
     });
   });
 

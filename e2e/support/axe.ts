@@ -11,25 +11,39 @@ export type AxeFinding = { id: string; impact: string; targets: string[] };
  * out: the default palette is kept on purpose, and the high-contrast look is checked on its own.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  return run(page, false);
+}
+
+/** axe-core's colour-contrast findings alone, of any impact. */
+export async function axeContrastFindings(page: Page): Promise<AxeFinding[]> {
+  return run(page, true);
+}
+
+async function run(page: Page, contrastOnly: boolean): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: axePath });
-  return page.evaluate(async () => {
+  return page.evaluate(async (contrastOnly) => {
     type Result = {
       violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
     };
     const axe = (
       window as unknown as { axe: { run(context: Document, options: object): Promise<Result> } }
     ).axe;
-    const result = await axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    });
+    const result = await axe.run(
+      document,
+      contrastOnly
+        ? { resultTypes: ['violations'], runOnly: { type: 'rule', values: ['color-contrast'] } }
+        : { resultTypes: ['violations'], rules: { 'color-contrast': { enabled: false } } },
+    );
     return result.violations
-      .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+      .filter(
+        (violation) =>
+          contrastOnly || violation.impact === 'critical' || violation.impact === 'serious',
+      )
       .map((violation) => ({
         id: violation.id,
         impact: violation.impact ?? '',
         targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
       }));
-  });
+  }, contrastOnly);
 }

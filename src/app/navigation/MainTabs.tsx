@@ -1,5 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/components/theme';
@@ -36,6 +46,50 @@ function tabIcon(source: ImageSourcePropType, size: number) {
   return TabIcon;
 }
 
+const LABEL_SIZE = 14;
+
+/** The size at which a label `natural` wide at `size` fits `room`: its own, or smaller. */
+export function fittedLabelSize(size: number, natural: number, room: number): number {
+  if (natural <= room || natural === 0) return size;
+  // In half points, rounded down, so the smaller label is never a hair too wide.
+  return Math.floor(((LABEL_SIZE * room) / ((natural * LABEL_SIZE) / size)) * 2) / 2;
+}
+
+/**
+ * A tab's label at its given size while it fits; in a narrow bar (200 % zoom, large text) it
+ * shrinks to the tab's width, since one word can neither wrap nor be cut.
+ */
+function TabLabel({ color, children }: { color: string; children: string }) {
+  const { fonts: navigationFonts } = useTheme();
+  const [room, setRoom] = useState(0);
+  const [measured, setMeasured] = useState({ size: LABEL_SIZE, natural: 0 });
+  const size = room > 0 ? fittedLabelSize(measured.size, measured.natural, room) : LABEL_SIZE;
+  return (
+    <View style={styles.labelRoom} onLayout={(event) => setRoom(widthOf(event))}>
+      <Text
+        allowFontScaling
+        onLayout={(event) => setMeasured({ size, natural: widthOf(event) })}
+        style={[
+          navigationFonts.medium,
+          styles.label,
+          { color },
+          size !== LABEL_SIZE && { fontSize: size },
+        ]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+function widthOf(event: LayoutChangeEvent) {
+  return event.nativeEvent.layout.width;
+}
+
+function tabLabel({ color, children }: { color: string; children: string }) {
+  return <TabLabel color={color}>{children}</TabLabel>;
+}
+
 /** The bar's own height; the home indicator's inset comes below it, not out of it. */
 export const TAB_BAR_HEIGHT = 65;
 
@@ -49,19 +103,25 @@ export function MainTabs() {
         headerShown: false,
         // The bar pads the bottom inset itself; the frame around the stack already keeps the sides.
         tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingHorizontal: 0 }],
-        tabBarLabelStyle: styles.label,
+        tabBarLabel: tabLabel,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.icon,
       }}
     >
-      {tabs.map(({ name, label, icon }) => (
+      {tabs.map(({ name, label, icon }, index) => (
         <Tab.Screen
           key={name}
           name={name}
           component={mainScreens[name]!}
-          options={{ tabBarLabel: label, tabBarIcon: icon }}
+          options={{
+            title: label,
+            tabBarIcon: icon,
+            // What the bar names a text label with on iOS; a drawn label goes without it.
+            tabBarAccessibilityLabel:
+              Platform.OS === 'ios' ? `${label}, tab, ${index + 1} of ${tabs.length}` : undefined,
+          }}
         />
       ))}
     </Tab.Navigator>
@@ -73,9 +133,17 @@ const styles = StyleSheet.create({
   // Poppins sits tall: a fixed line height keeps the label inside the 65-point bar.
   item: { paddingTop: 6, paddingBottom: 0, justifyContent: 'flex-start' },
   icon: { flex: 0, height: 20 },
+  // A row that never shrinks its label, so the label keeps one line and its layout is its whole
+  // width (a line limit would cap it at the room it has).
+  labelRoom: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
   label: {
+    flexShrink: 0,
+    // Clipped to its box as a one-line text is, so a glyph's edge draws as it always has.
+    overflow: 'hidden',
+    textAlign: 'center',
+    backgroundColor: 'transparent',
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: LABEL_SIZE,
     lineHeight: 18,
     marginTop: 8,
     marginBottom: 8,
