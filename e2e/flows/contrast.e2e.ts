@@ -12,7 +12,7 @@ import { SupportPage } from '../pages/SupportPage';
 import { closeBrowser, openApp } from '../support/app';
 import { axeContrastFindings, type AxeFinding } from '../support/axe';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
-import { BUILT_TIMEOUT_MS } from '../support/workerSandbox';
+import { STEP_MS } from '../support/patience';
 
 after(closeBrowser);
 
@@ -164,11 +164,11 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
 
 /**
  * axe's contrast findings once the screen has settled: a list fading in blends its texts with
- * the grey below for a moment, which axe would report. What is still found after the build's
+ * the grey below for a moment, which axe would report. What is still found after a step's
  * time-out is real.
  */
 async function settledContrastFindings(page: Page): Promise<AxeFinding[]> {
-  const deadline = Date.now() + BUILT_TIMEOUT_MS;
+  const deadline = Date.now() + STEP_MS;
   let found = await axeContrastFindings(page);
   while (found.length > 0 && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
