@@ -193,7 +193,7 @@ async function measure(
       return {
         pressAt: pressed,
         first: probe.__first ?? NaN,
-        answerAt: answer?.responseEnd ?? NaN,
+        answerAt: (answer as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN,
       };
     }, list.endpoint);
     await page.waitForTimeout(SETTLE_MS);
@@ -275,7 +275,7 @@ export async function listFigures(
 ): Promise<ListFigures> {
   const figures: ListFigures = [];
   try {
-    const only = process.env.BENCH_LISTS?.split(',').map((name) => name.trim());
+    const only = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
     for (const list of CASES.filter((one) => !only || only.includes(one.name))) {
       note(`lists: ${list.name}, ${BASELINE} and ${list.count} entries`);
       figures.push({
