@@ -2,12 +2,15 @@
  * Long answers against 30-entry ones, side by side in one run: the statement tab, a period's
  * detail, the sales tab and the support requests, each opened in a fresh profile with the
  * sandbox answering its list with N entries (`listLengths`, sandbox/README.md).
- * Per list: time from the press to the first entry in the page (median of BENCH_LIST_RUNS), the
+ * Per list: time from the press to the first entry in the page (median of BENCH_LIST_RUNS), and
+ * from the list's answer arriving (its resource timing's responseEnd) to that entry: the app's
+ * own part, without the stand-in server's time to build the answer. Then the
  * longest task while it draws and while it is scrolled end to end at a steady pace, the most
  * elements seen in the page, and the JS heap after garbage collection once it has drawn.
  *
  * Alone (builds the app into bench/out/app unless BENCH_SKIP_BUILD=1): `npx tsx bench/lists.ts`.
- * Settings: BENCH_PORT (4411), BENCH_LIST_RUNS (3).
+ * Settings: BENCH_PORT (4411), BENCH_LIST_RUNS (3), BENCH_LISTS (names to run, comma-separated;
+ * all by default).
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -90,6 +93,8 @@ const CASES: ListCase[] = [
 
 export type ListMeasure = {
   firstMs: number;
+  /** From the list's answer arriving to the first entry. */
+  fromAnswerMs: number;
   drawTaskMs: number;
   scrollTaskMs: number;
   scrolledPx: number;
@@ -178,10 +183,19 @@ async function measure(
       timeout: 60_000,
       polling: 50,
     });
-    const { pressAt, first } = await page.evaluate(() => {
+    const { pressAt, first, answerAt } = await page.evaluate((endpoint) => {
       const probe = window as unknown as Probe;
-      return { pressAt: probe.__pressAt ?? NaN, first: probe.__first ?? NaN };
-    });
+      const pressed = probe.__pressAt ?? NaN;
+      const answer = performance
+        .getEntriesByType('resource')
+        .filter((one) => one.name.includes(`/api/${endpoint}`) && one.startTime >= pressed)
+        .at(-1);
+      return {
+        pressAt: pressed,
+        first: probe.__first ?? NaN,
+        answerAt: (answer as PerformanceResourceTiming | undefined)?.responseEnd ?? NaN,
+      };
+    }, list.endpoint);
     await page.waitForTimeout(SETTLE_MS);
     const drawTaskMs = await longestSince(page, pressAt);
     let elements = await elementCount(page);
@@ -217,7 +231,15 @@ async function measure(
         .count();
       if (lastShown === 0) throw new Error(`${list.name}: nothing drawn at the end`);
     }
-    return { firstMs: first - pressAt, drawTaskMs, scrollTaskMs, scrolledPx, elements, heap };
+    return {
+      firstMs: first - pressAt,
+      fromAnswerMs: first - answerAt,
+      drawTaskMs,
+      scrollTaskMs,
+      scrolledPx,
+      elements,
+      heap,
+    };
   } finally {
     await context.close();
   }
@@ -240,6 +262,7 @@ async function measureBoth(browser: Browser, sandboxUrl: string, list: ListCase)
   const pick = (measures: ListMeasure[]): ListMeasure => ({
     ...measures[0]!,
     firstMs: median(measures.map((one) => one.firstMs)),
+    fromAnswerMs: median(measures.map((one) => one.fromAnswerMs)),
     drawTaskMs: Math.max(...measures.map((one) => one.drawTaskMs)),
   });
   return { base: pick(runs.base), long: pick(runs.long) };
@@ -252,7 +275,8 @@ export async function listFigures(
 ): Promise<ListFigures> {
   const figures: ListFigures = [];
   try {
-    for (const list of CASES) {
+    const only = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
+    for (const list of CASES.filter((one) => !only || only.includes(one.name))) {
       note(`lists: ${list.name}, ${BASELINE} and ${list.count} entries`);
       figures.push({
         name: list.name,
@@ -278,6 +302,7 @@ export function listLines(figures: ListFigures): string[] {
     const label = `${name} (${num(count)})`;
     lines.push(
       `| ${label} | first entries, median of ${RUNS} | ${num(base.firstMs)} ms | ${num(long.firstMs)} ms | ${(long.firstMs / base.firstMs).toFixed(2)}× | ≤ 1.5× |`,
+      `| ${label} | answer arrived → first entries, median of ${RUNS} | ${num(base.fromAnswerMs)} ms | ${num(long.fromAnswerMs)} ms | ${(long.fromAnswerMs / base.fromAnswerMs).toFixed(2)}× | |`,
       `| ${label} | longest task while drawing | ${taskText(base.drawTaskMs)} | ${taskText(long.drawTaskMs)} | | ≤ 100 ms |`,
       `| ${label} | longest task scrolled end to end (${num(long.scrolledPx)} px) | ${taskText(base.scrollTaskMs)} | ${taskText(long.scrollTaskMs)} | | ≤ 100 ms |`,
       `| ${label} | most elements in the page | ${num(base.elements)} | ${num(long.elements)} | | < 2,000 |`,

@@ -155,7 +155,9 @@ const FLOWS: Flow[] = [
       });
     },
     shown: 'ESTE APLICATIVO É UM MEIO DE CAPTURA.',
-    back: (page) => page.evaluate(() => history.back()),
+    // The app's own back: the browser's, after an entry pushed by hand with no navigation state,
+    // leaves the screen drawn, and the second opening then timed a screen already there.
+    back,
   },
 ];
 
@@ -177,7 +179,7 @@ async function signedInPage(browser: Browser, sandbox: RunningSandbox): Promise<
   return page;
 }
 
-async function openings(browser: Browser, sandbox: RunningSandbox): Promise<Row[]> {
+export async function openings(browser: Browser, sandbox: RunningSandbox): Promise<Row[]> {
   const rows: Row[] = [];
   for (const flow of FLOWS) {
     // Each flow in a page of its own, so no other flow has opened its chunk before.

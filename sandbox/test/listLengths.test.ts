@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { MONTH_NAMES } from '../src/dates';
 import { signedInSandbox } from './helpers';
 
 const sandbox = signedInSandbox();
@@ -44,6 +45,16 @@ describe('list lengths', () => {
       assert.deepEqual(await lists[endpoint](), real.slice(0, 1));
     });
   }
+
+  it("gives each entry of a long statement its own day's fields, over the 30 days", async () => {
+    await resetWith({ app_1150: 5000 });
+    const statement = await lists.app_1150();
+    for (const { dia, nome_mes, data } of statement) {
+      const month = String(MONTH_NAMES.indexOf(nome_mes as never) + 1).padStart(2, '0');
+      assert.equal(String(data).slice(0, 5), `${String(dia)}/${month}`);
+    }
+    assert.ok(new Set(statement.map((entry) => entry.data)).size >= 30);
+  });
 
   it('fills a list from nothing in the empty scenario, in the formats the app reads', async () => {
     await resetWith({ app_1150: 40, app_1152: 40, app_0091: 40 }, 'empty');

@@ -1,13 +1,41 @@
-import { DAY_MS, formatDate, formatDateTime, localTime, MONTH_NAMES, twoDigits } from '../dates';
+import {
+  DAY_MS,
+  dayNumber,
+  formatDate,
+  formatDateTime,
+  localTime,
+  MONTH_NAMES,
+  twoDigits,
+} from '../dates';
 import { daysAgo, pendingReceivables, periodsOf, periodTotals, salesOf } from '../ledger';
 import { madeUpSale, toLength } from '../listLengths';
 import { formatAmount } from '../money';
 import { merchantEndpoint, ok, Refusal, type Endpoint } from './types';
 
-const dayAndMonth = (at: number) => {
-  const { day, month } = localTime(at);
-  return { dia: twoDigits(day), nome_mes: MONTH_NAMES[month - 1] ?? '' };
-};
+type DayLabels = { dia: string; nome_mes: string; data: string };
+
+/**
+ * The day fields of an entry, worked out once per calendar day of one answer: a long list has
+ * thousands of entries over a few dozen days, and a `Date` and two objects per entry made a
+ * 5,000-entry answer take ~100 ms to build.
+ */
+function dayLabeller() {
+  const days = new Map<number, DayLabels>();
+  return (at: number): DayLabels => {
+    const key = dayNumber(at);
+    let labels = days.get(key);
+    if (!labels) {
+      const { day, month } = localTime(at);
+      labels = {
+        dia: twoDigits(day),
+        nome_mes: MONTH_NAMES[month - 1] ?? '',
+        data: formatDate(at),
+      };
+      days.set(key, labels);
+    }
+    return labels;
+  };
+}
 
 export const statementEndpoints: Record<string, Endpoint> = {
   app_1150: merchantEndpoint({
@@ -19,16 +47,21 @@ export const statementEndpoints: Record<string, Endpoint> = {
         settings.listLengths.app_1150,
         (index) => madeUpSale(merchant.codigo, index, now),
       );
+      const labels = dayLabeller();
       return ok({
-        ultimos_30: sales.map((sale) => ({
-          ...dayAndMonth(sale.at),
-          nome: sale.holder,
-          cartao: sale.cardMasked,
-          parcela: String(sale.instalments),
-          valor: formatAmount(sale.cents),
-          nsu: sale.nsu,
-          data: formatDate(sale.at),
-        })),
+        ultimos_30: sales.map((sale) => {
+          const { dia, nome_mes, data } = labels(sale.at);
+          return {
+            dia,
+            nome_mes,
+            nome: sale.holder,
+            cartao: sale.cardMasked,
+            parcela: String(sale.instalments),
+            valor: formatAmount(sale.cents),
+            nsu: sale.nsu,
+            data,
+          };
+        }),
         fechamentos: periodsOf(merchant, now).map((period) => period.entry),
       });
     },
@@ -79,20 +112,25 @@ export const statementEndpoints: Record<string, Endpoint> = {
       const sales = toLength(totals.sales, settings.listLengths.app_1155, (index) =>
         madeUpSale(merchant.codigo, index, until, days),
       );
+      const labels = dayLabeller();
       return ok({
         fatura_atual: formatAmount(netCents),
         qt_aut: String(sales.length),
         mes_ano: period.entry.mes_ano,
         data_pagamento: period.entry.data_pagamento,
         results: {
-          compras: sales.map((sale) => ({
-            ...dayAndMonth(sale.at),
-            nome: sale.holder,
-            cartao: sale.cardMasked,
-            parcelas: String(sale.instalments),
-            valor: formatAmount(sale.cents),
-            nsu: sale.nsu,
-          })),
+          compras: sales.map((sale) => {
+            const { dia, nome_mes } = labels(sale.at);
+            return {
+              dia,
+              nome_mes,
+              nome: sale.holder,
+              cartao: sale.cardMasked,
+              parcelas: String(sale.instalments),
+              valor: formatAmount(sale.cents),
+              nsu: sale.nsu,
+            };
+          }),
           taxas: fees.map((fee) => ({ descricao: fee.descricao, taxa: formatAmount(fee.cents) })),
           banco: merchant.bank.nome,
           agencia: merchant.bank.agencia,
