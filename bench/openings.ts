@@ -3,7 +3,8 @@
  * (app and blank), the first and second opening of each flow loaded on demand, and the
  * 3,000,000-byte attachment against the browser's own floor for the same work.
  * Alone, on builds already in bench/out/app and bench/out/blank (`npm run bench` makes them):
- * `npx tsx bench/openings.ts` (BENCH_RUNS, 3 here).
+ * `npx tsx bench/openings.ts` (BENCH_RUNS, 3 here; BENCH_FIGURES, a comma list of bytes, openings,
+ * attachment, picks some).
  */
 import path from 'node:path';
 
@@ -47,42 +48,76 @@ async function firstSecondsBytes(browser: Browser, url: string, scale: number): 
   }
 }
 
-// In the page: the time of the last press (pointer down), and when a text is first on screen.
+// In the page: the time of the last press (pointer down), when a file's reading starts and
+// ends, and a watch for a text's first frame on screen. The watch starts before the press: a
+// check that only began once the bench's click returned came in late whenever the browser's
+// DevTools link was slow (after a large upload, by up to 70 ms), with the text long drawn.
 const PAGE_HELPERS = `{
   window.__pressedAt = 0;
   window.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
   const read = FileReader.prototype.readAsDataURL;
   FileReader.prototype.readAsDataURL = function (blob) {
     window.__readAt = performance.now();
+    this.addEventListener('loadend', () => { window.__readEndAt = performance.now(); });
     return read.call(this, blob);
   };
-  window.__shownAt = (text) => new Promise((resolve) => {
-    const shown = () => [...document.querySelectorAll('div, span, [role]')].some((element) => {
-      if (!element.textContent?.startsWith(text) || element.children.length > 0) return false;
+  // Leaf elements whose text starts with the wanted one, found through the text nodes: reading
+  // every element's textContent each frame would itself slow the page being timed.
+  const shown = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || element.firstChild !== node || element.children.length > 0) continue;
+      if (!element.textContent.startsWith(text)) continue;
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.left < innerWidth && element.checkVisibility();
+      if (box.width > 0 && box.left >= 0 && box.left < innerWidth && element.checkVisibility()) return true;
+    }
+    return false;
+  };
+  // The first frame after a press (any press, when afterPress is false) that shows the text.
+  window.__watch = (text, afterPress) => {
+    window.__watched = new Promise((resolve) => {
+      const frame = () => {
+        const pressed = !afterPress || window.__pressedAt > 0;
+        if (pressed && shown(text)) resolve(performance.now());
+        else requestAnimationFrame(frame);
+      };
+      frame();
     });
-    const frame = () => (shown() ? resolve(performance.now()) : requestAnimationFrame(frame));
-    frame();
-  });
+  };
+  window.__shownAt = (text) => { window.__watch(text, false); return window.__watched; };
 }`;
 
 type PageClock = {
   __pressedAt: number;
   __readAt: number;
+  __readEndAt: number;
+  __watch(text: string, afterPress: boolean): void;
+  __watched: Promise<number>;
   __shownAt(text: string): Promise<number>;
 };
+
+/** Watches for `text` from now on; the promise gives the page time of its first frame shown. */
+async function watchText(
+  page: Page,
+  text: string,
+  afterPress: boolean,
+): Promise<() => Promise<number>> {
+  await page.evaluate(
+    ([wanted, pressed]) => (window as unknown as PageClock).__watch(wanted, pressed),
+    [text, afterPress] as const,
+  );
+  return () => page.evaluate(() => (window as unknown as PageClock).__watched);
+}
 
 /** Milliseconds from the press that `open` makes to the first frame that shows `text`. */
 async function opening(page: Page, open: () => Promise<void>, text: string): Promise<number> {
   await page.evaluate(() => ((window as unknown as PageClock).__pressedAt = 0));
+  const shownAt = await watchText(page, text, true);
   await open();
-  const shownAt = await page.evaluate(
-    (wanted) => (window as unknown as PageClock).__shownAt(wanted),
-    text,
-  );
+  const shown = await shownAt();
   const pressedAt = await page.evaluate(() => (window as unknown as PageClock).__pressedAt);
-  return shownAt - pressedAt;
+  return shown - pressedAt;
 }
 
 type Flow = {
@@ -179,27 +214,41 @@ async function signedInPage(browser: Browser, sandbox: RunningSandbox): Promise<
   return page;
 }
 
-export async function openings(browser: Browser, sandbox: RunningSandbox): Promise<Row[]> {
+/**
+ * Each flow's first and second opening, medians of `runs` pages: one opening of each per page
+ * (a first opening happens once a page), and two runs differ by 30–50 ms.
+ */
+export async function openings(
+  browser: Browser,
+  sandbox: RunningSandbox,
+  runs: number,
+): Promise<Row[]> {
   const rows: Row[] = [];
   for (const flow of FLOWS) {
-    // Each flow in a page of its own, so no other flow has opened its chunk before.
-    const page = await signedInPage(browser, sandbox);
-    try {
-      await flow.before?.(page);
-      const first = await opening(page, () => flow.open(page), flow.shown);
-      await flow.back(page);
-      await page.waitForTimeout(500);
-      const second = await opening(page, () => flow.open(page), flow.shown);
-      rows.push([
-        `first opening of ${flow.name}`,
-        ms(first),
-        `second: ${ms(second)}`,
-        ratio(first, second),
-        '≤ 1.3×',
-      ]);
-    } finally {
-      await page.context().close();
+    const firsts: number[] = [];
+    const seconds: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      // Each flow in a page of its own, so no other flow has opened its chunk before.
+      const page = await signedInPage(browser, sandbox);
+      try {
+        await flow.before?.(page);
+        firsts.push(await opening(page, () => flow.open(page), flow.shown));
+        await flow.back(page);
+        await page.waitForTimeout(500);
+        seconds.push(await opening(page, () => flow.open(page), flow.shown));
+      } finally {
+        await page.context().close();
+      }
     }
+    const first = median(firsts);
+    const second = median(seconds);
+    rows.push([
+      `first opening of ${flow.name} (median of ${runs})`,
+      ms(first),
+      `second: ${ms(second)}`,
+      ratio(first, second),
+      '≤ 1.3×',
+    ]);
   }
   return rows;
 }
@@ -230,11 +279,16 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
       const chooser = page.waitForEvent('filechooser');
       await pressButton(page, 'Adicionar anexo');
       await (await chooser).setFiles({ ...file, buffer });
+      const listShown = await watchText(page, 'Assunto: Comprovante', false);
       // Pressed at once: the form waits for the reading itself.
       await pressButton(page, 'ENVIAR');
-      const shownAt = await waitText(page, 'Assunto: Comprovante');
-      const readAt = await page.evaluate(() => (window as unknown as PageClock).__readAt);
-      app.push(shownAt - readAt);
+      const shownAt = await listShown();
+      const clock = await page.evaluate(() => {
+        const { __readAt, __readEndAt, __pressedAt } = window as unknown as PageClock;
+        return { readAt: __readAt, readEndAt: __readEndAt, pressedAt: __pressedAt };
+      });
+      // Less the time the read file sat waiting for the bench's press, when the press came late.
+      app.push(shownAt - clock.readAt - Math.max(0, clock.pressedAt - clock.readEndAt));
 
       const request = await sent;
       const body = request.postData() ?? '';
@@ -279,15 +333,19 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
   ];
 }
 
-/** The table's rows, each beside its baseline. */
+export const FIGURES = ['bytes', 'openings', 'attachment'] as const;
+type Figure = (typeof FIGURES)[number];
+
+/** The table's rows, each beside its baseline (`only`: some of the three kinds). */
 export async function openingFigures(
   browser: Browser,
   servers: { app: RunningSandbox; blank: RunningSandbox },
   runs: number,
   note: (text: string) => void,
+  only: readonly Figure[] = FIGURES,
 ): Promise<Row[]> {
   const rows: Row[] = [];
-  for (const scale of [1, 3]) {
+  for (const scale of only.includes('bytes') ? [1, 3] : []) {
     const bytes = { app: [] as number[], blank: [] as number[] };
     // One unmeasured load each: the server encodes each file once, on its first request.
     await firstSecondsBytes(browser, servers.app.url, scale);
@@ -304,10 +362,13 @@ export async function openingFigures(
       '≤ 3.5×',
     ]);
   }
-  note('first 3 s measured');
-  rows.push(...(await openings(browser, servers.app)));
-  note('openings measured');
-  rows.push(await attachment(browser, servers.app, Math.min(runs, 5)));
+  if (only.includes('bytes')) note('first 3 s measured');
+  if (only.includes('openings')) {
+    rows.push(...(await openings(browser, servers.app, Math.min(runs, 5))));
+    note('openings measured');
+  }
+  if (only.includes('attachment'))
+    rows.push(await attachment(browser, servers.app, Math.min(runs, 5)));
   return rows;
 }
 
@@ -325,6 +386,10 @@ async function alone() {
       { app, blank },
       Number(process.env.BENCH_RUNS ?? 3),
       (text) => process.stderr.write(`bench: ${text}\n`),
+      // BENCH_FIGURES: a comma list of bytes, openings, attachment.
+      FIGURES.filter((figure) =>
+        (process.env.BENCH_FIGURES ?? FIGURES.join(',')).split(',').includes(figure),
+      ),
     );
     process.stdout.write(`${rows.map((row) => `| ${row.join(' | ')} |`).join('\n')}\n`);
   } finally {

@@ -3,7 +3,9 @@
 // few parts at module boundaries is compiled in parallel instead of on one thread. Almost every
 // module of the entry runs before the login shows, so each part also asks V8 to compile its
 // functions on that thread rather than one by one on the main thread when first called; so does
-// the signed-in part's chunk, fetched while the login shows and run by every sign-in.
+// every chunk fetched later: the signed-in part's, fetched while the login shows and run by every
+// sign-in, and each flow's, fetched ahead when the app is idle, whose first opening would
+// otherwise compile its screens while the merchant waits.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -57,6 +59,12 @@ export function splitBundle(code: string, parts: number): string[] {
 /** The chunk of the signed-in part (`import('./MainStack')` in the root switch). */
 export const SIGNED_IN_CHUNK = /^MainStack-[0-9a-f]+\.js$/;
 
+/** The scripts of the folder that the page does not load itself: those `import()` fetches. */
+export function laterChunks(files: string[], pageScripts: string[]): string[] {
+  const loaded = new Set(pageScripts.map((src) => path.posix.basename(src)));
+  return files.filter((name) => name.endsWith('.js') && !loaded.has(name));
+}
+
 /** The file with the compile hint as its first line (once). */
 export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : COMPILE_HINT + code;
@@ -106,13 +114,17 @@ function main() {
   );
 
   const jsDir = path.join(dist, path.dirname(entry));
-  const signedIn = readdirSync(jsDir).filter((name) => SIGNED_IN_CHUNK.test(name));
+  const files = readdirSync(jsDir);
+  const signedIn = files.filter((name) => SIGNED_IN_CHUNK.test(name));
   if (signedIn.length !== 1)
     throw new Error(`expected one signed-in chunk, found ${signedIn.length}`);
-  const chunk = path.join(jsDir, signedIn[0]!);
-  writeFileSync(chunk, withCompileHint(readFileSync(chunk, 'utf8')));
+  const later = laterChunks(files, entryScripts(readFileSync(index, 'utf8')));
+  for (const name of later) {
+    const chunk = path.join(jsDir, name);
+    writeFileSync(chunk, withCompileHint(readFileSync(chunk, 'utf8')));
+  }
   process.stdout.write(
-    `entry bundle in ${names.length} part(s); they and ${signedIn[0]} carry the compile hint\n`,
+    `entry bundle in ${names.length} part(s); they and the ${later.length} chunk(s) loaded later carry the compile hint\n`,
   );
 }
 

@@ -2,6 +2,7 @@ import { createContext, runInContext } from 'node:vm';
 
 import {
   COMPILE_HINT,
+  laterChunks,
   partName,
   splitBundle,
   withCompileHint,
@@ -66,6 +67,23 @@ describe('entry bundle parts', () => {
   it('puts the compile hint first, once', () => {
     expect(withCompileHint(BUNDLE)).toBe(COMPILE_HINT + BUNDLE);
     expect(withCompileHint(withCompileHint(BUNDLE))).toBe(COMPILE_HINT + BUNDLE);
+  });
+
+  it('hints every script of the folder that the page does not load itself, and no map', () => {
+    const files = [
+      '__common-1a.js',
+      'index-2b.js',
+      'index-3c.js',
+      'MainStack-4d.js',
+      'screens-5e.js',
+      'screens-5e.js.map',
+    ];
+    const page = [
+      '_expo/static/js/web/__common-1a.js',
+      '_expo/static/js/web/index-2b.js',
+      'index-3c.js',
+    ];
+    expect(laterChunks(files, page)).toEqual(['MainStack-4d.js', 'screens-5e.js']);
   });
 
   it('names each part by its content and puts one tag per part where the bundle was', () => {
