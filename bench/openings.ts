@@ -74,12 +74,16 @@ const PAGE_HELPERS = `{
     }
     return false;
   };
-  // The first frame after a press (any press, when afterPress is false) that shows the text.
-  window.__watch = (text, afterPress) => {
+  // Whether an answer of the call named came in since the press.
+  const answered = (call) => !call || performance.getEntriesByType('resource').some(
+    (entry) => entry.name.includes('/' + call) && entry.startTime >= window.__pressedAt);
+  // The first frame after a press (any press, when afterPress is false) that shows the text,
+  // once the call named, if any, has answered.
+  window.__watch = (text, afterPress, call) => {
     window.__watched = new Promise((resolve) => {
       const frame = () => {
         const pressed = !afterPress || window.__pressedAt > 0;
-        if (pressed && shown(text)) resolve(performance.now());
+        if (pressed && answered(call) && shown(text)) resolve(performance.now());
         else requestAnimationFrame(frame);
       };
       frame();
@@ -92,7 +96,7 @@ type PageClock = {
   __pressedAt: number;
   __readAt: number;
   __readEndAt: number;
-  __watch(text: string, afterPress: boolean): void;
+  __watch(text: string, afterPress: boolean, call?: string): void;
   __watched: Promise<number>;
   __shownAt(text: string): Promise<number>;
 };
@@ -102,19 +106,20 @@ async function watchText(
   page: Page,
   text: string,
   afterPress: boolean,
+  call?: string,
 ): Promise<() => Promise<number>> {
   await page.evaluate(
-    ([wanted, pressed]) => (window as unknown as PageClock).__watch(wanted, pressed),
-    [text, afterPress] as const,
+    ([wanted, pressed, named]) => (window as unknown as PageClock).__watch(wanted, pressed, named),
+    [text, afterPress, call] as const,
   );
   return () => page.evaluate(() => (window as unknown as PageClock).__watched);
 }
 
 /** Milliseconds from the press that `open` makes to the first frame that shows `text`. */
-async function opening(page: Page, open: () => Promise<void>, text: string): Promise<number> {
+async function opening(page: Page, flow: Flow): Promise<number> {
   await page.evaluate(() => ((window as unknown as PageClock).__pressedAt = 0));
-  const shownAt = await watchText(page, text, true);
-  await open();
+  const shownAt = await watchText(page, flow.shown, true, flow.answeredBy);
+  await flow.open(page);
   const shown = await shownAt();
   const pressedAt = await page.evaluate(() => (window as unknown as PageClock).__pressedAt);
   return shown - pressedAt;
@@ -126,6 +131,12 @@ type Flow = {
   before?: (page: Page) => Promise<void>;
   open: (page: Page) => Promise<void>;
   shown: string;
+  /**
+   * The call whose answer `shown` comes from, when a second opening would otherwise be timed by
+   * what is left drawn from the first: the tab stays mounted, so its first frame still shows the
+   * last menu, which the spinner of the new load then covers until this visit's answer.
+   */
+  answeredBy?: string;
   /** Back to where `open` is pressed again. */
   back: (page: Page) => Promise<void>;
 };
@@ -141,6 +152,7 @@ const FLOWS: Flow[] = [
     name: 'services tab',
     open: (page) => new HomePage(page).tab('Serviços').click(),
     shown: 'Solicitação de visita',
+    answeredBy: 'app_2006',
     back: (page) => new HomePage(page).tab('Home').click(),
   },
   {
@@ -232,10 +244,10 @@ export async function openings(
       const page = await signedInPage(browser, sandbox);
       try {
         await flow.before?.(page);
-        firsts.push(await opening(page, () => flow.open(page), flow.shown));
+        firsts.push(await opening(page, flow));
         await flow.back(page);
         await page.waitForTimeout(500);
-        seconds.push(await opening(page, () => flow.open(page), flow.shown));
+        seconds.push(await opening(page, flow));
       } finally {
         await page.context().close();
       }
@@ -364,7 +376,7 @@ export async function openingFigures(
   }
   if (only.includes('bytes')) note('first 3 s measured');
   if (only.includes('openings')) {
-    rows.push(...(await openings(browser, servers.app, Math.min(runs, 5))));
+    rows.push(...(await openings(browser, servers.app, runs)));
     note('openings measured');
   }
   if (only.includes('attachment'))
