@@ -6,6 +6,8 @@
  * `npx tsx bench/openings.ts` (BENCH_RUNS, 3 here; BENCH_FIGURES, a comma list of bytes, openings,
  * attachment, picks some).
  */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -55,9 +57,11 @@ async function firstSecondsBytes(browser: Browser, url: string, scale: number): 
 const PAGE_HELPERS = `{
   window.__pressedAt = 0;
   window.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
+  window.addEventListener('click', () => { window.__clickedAt = performance.now(); }, true);
   const read = FileReader.prototype.readAsDataURL;
   FileReader.prototype.readAsDataURL = function (blob) {
     window.__readAt = performance.now();
+    window.__readBlob = blob;
     this.addEventListener('loadend', () => { window.__readEndAt = performance.now(); });
     return read.call(this, blob);
   };
@@ -96,6 +100,8 @@ type PageClock = {
   __pressedAt: number;
   __readAt: number;
   __readEndAt: number;
+  __readBlob: Blob;
+  __clickedAt: number;
   __watch(text: string, afterPress: boolean, call?: string): void;
   __watched: Promise<number>;
   __shownAt(text: string): Promise<number>;
@@ -267,80 +273,92 @@ export async function openings(
 
 /**
  * The request form with a 3,000,000-byte file: from the file chosen (the reading starts) to the
- * list showing the new request, against one readAsDataURL of the same file and one POST of the
- * same body to the same address, then the list's own call as the app makes it after a send.
+ * list showing the new request, against one readAsDataURL of the same file (the chosen one,
+ * read again: one built in memory reads in half the time) and one POST of the same body to the
+ * same address, then the list's own call as the app makes it after a send.
  * Median of `runs`.
  */
 async function attachment(browser: Browser, sandbox: RunningSandbox, runs: number): Promise<Row> {
   const app: number[] = [];
   const floor: number[] = [];
-  const file = { name: 'comprovante.bin', mimeType: 'application/octet-stream' };
   const buffer = Buffer.alloc(ATTACHMENT_BYTES, 0);
   for (let i = 0; i < ATTACHMENT_BYTES; i += 1) buffer[i] = (i * 2654435761) >>> 24;
-  for (let run = 0; run < runs; run += 1) {
-    const page = await signedInPage(browser, sandbox);
-    try {
-      await pressButton(page, 'Central de Atendimento');
-      await waitText(page, 'Versão do app');
-      await pressButton(page, 'Nova solicitação');
-      await waitText(page, 'NOVA SOLICITAÇÃO');
-      await page.getByLabel('Assunto*:').filter({ visible: true }).fill('Comprovante');
-      await page.getByLabel('Descrição*:').filter({ visible: true }).fill('Segue o comprovante.');
-      const sent = page.waitForRequest((request) => request.url().includes('app_0090'));
-      const listed = page.waitForRequest((request) => request.url().includes('app_0091'));
-      const chooser = page.waitForEvent('filechooser');
-      await pressButton(page, 'Adicionar anexo');
-      await (await chooser).setFiles({ ...file, buffer });
-      const listShown = await watchText(page, 'Assunto: Comprovante', false);
-      // Pressed at once: the form waits for the reading itself.
-      await pressButton(page, 'ENVIAR');
-      const shownAt = await listShown();
-      const clock = await page.evaluate(() => {
-        const { __readAt, __readEndAt, __pressedAt } = window as unknown as PageClock;
-        return { readAt: __readAt, readEndAt: __readEndAt, pressedAt: __pressedAt };
-      });
-      // Less the time the read file sat waiting for the bench's press, when the press came late.
-      app.push(shownAt - clock.readAt - Math.max(0, clock.pressedAt - clock.readEndAt));
+  // A file on disk, as a picker hands one over: its bytes do not cross the DevTools link, which
+  // then still carried them while the form sent (the send took twice the floor's).
+  const folder = mkdtempSync(path.join(tmpdir(), 'lumeva-bench-'));
+  const file = path.join(folder, 'comprovante.bin');
+  writeFileSync(file, buffer);
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const page = await signedInPage(browser, sandbox);
+      try {
+        await pressButton(page, 'Central de Atendimento');
+        await waitText(page, 'Versão do app');
+        await pressButton(page, 'Nova solicitação');
+        await waitText(page, 'NOVA SOLICITAÇÃO');
+        await page.getByLabel('Assunto*:').filter({ visible: true }).fill('Comprovante');
+        await page.getByLabel('Descrição*:').filter({ visible: true }).fill('Segue o comprovante.');
+        const sent = page.waitForRequest((request) => request.url().includes('app_0090'));
+        const listed = page.waitForRequest((request) => request.url().includes('app_0091'));
+        const chooser = page.waitForEvent('filechooser');
+        await pressButton(page, 'Adicionar anexo');
+        await (await chooser).setFiles(file);
+        const listShown = await watchText(page, 'Assunto: Comprovante', false);
+        // Pressed at once: the form waits for the reading itself.
+        await pressButton(page, 'ENVIAR');
+        const shownAt = await listShown();
+        const clock = await page.evaluate(() => {
+          const { __readAt, __readEndAt, __clickedAt } = window as unknown as PageClock;
+          return { readAt: __readAt, readEndAt: __readEndAt, clickedAt: __clickedAt };
+        });
+        // Less the time the read file sat waiting for the bench's press (the button acts on the
+        // click, a pointer down and up later), when the press came once the reading was done.
+        app.push(shownAt - clock.readAt - Math.max(0, clock.clickedAt - clock.readEndAt));
 
-      const request = await sent;
-      const body = request.postData() ?? '';
-      const headers = request.headers();
-      const list = await listed;
-      floor.push(
-        await page.evaluate(
-          async ({ bytes, url, body, headers, listUrl, listHeaders }) => {
-            const content = new Uint8Array(bytes);
-            for (let i = 0; i < bytes; i += 1) content[i] = (i * 2654435761) >>> 24;
-            const blob = new File([content], 'comprovante.bin');
-            const start = performance.now();
-            await new Promise<void>((resolve) => {
-              const reader = new FileReader();
-              reader.onload = () => resolve();
-              reader.readAsDataURL(blob);
-            });
-            await (await fetch(url, { method: 'POST', headers, body })).text();
-            await (await fetch(listUrl, { headers: listHeaders })).json();
-            return performance.now() - start;
-          },
-          {
-            bytes: ATTACHMENT_BYTES,
-            url: request.url(),
-            body,
-            headers,
-            listUrl: list.url(),
-            listHeaders: list.headers(),
-          },
-        ),
-      );
-    } finally {
-      await page.context().close();
+        const request = await sent;
+        const body = request.postData() ?? '';
+        const headers = request.headers();
+        const list = await listed;
+        floor.push(
+          await page.evaluate(
+            async ({ url, body, headers, listUrl, listHeaders }) => {
+              // The very file the form read, as the picker handed it over.
+              const blob = (window as unknown as PageClock).__readBlob;
+              const start = performance.now();
+              await new Promise<void>((resolve) => {
+                const reader = new FileReader();
+                reader.onload = () => resolve();
+                reader.readAsDataURL(blob);
+              });
+              await (await fetch(url, { method: 'POST', headers, body })).text();
+              await (await fetch(listUrl, { headers: listHeaders })).json();
+              return performance.now() - start;
+            },
+            {
+              url: request.url(),
+              body,
+              headers,
+              listUrl: list.url(),
+              listHeaders: list.headers(),
+            },
+          ),
+        );
+      } finally {
+        await page.context().close();
+      }
     }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
   }
+  if (process.env.BENCH_VERBOSE)
+    process.stderr.write(`attachment app ${app.map(Math.round)} floor ${floor.map(Math.round)}\n`);
   return [
     `${ATTACHMENT_BYTES.toLocaleString('en-US')}-byte attachment, file chosen → list shown (median of ${runs})`,
     ms(median(app)),
     `floor (read, send, list call): ${ms(median(floor))}`,
-    ratio(median(app), median(floor)),
+    // Each run's app against its own floor, in the same page: the machine's swings between
+    // runs (±25 %) are larger than the gap measured.
+    `${median(app.map((value, run) => value / floor[run]!)).toFixed(2)}× (median of the runs' ratios)`,
     '≤ 1.2×',
   ];
 }
@@ -379,8 +397,7 @@ export async function openingFigures(
     rows.push(...(await openings(browser, servers.app, runs)));
     note('openings measured');
   }
-  if (only.includes('attachment'))
-    rows.push(await attachment(browser, servers.app, Math.min(runs, 5)));
+  if (only.includes('attachment')) rows.push(await attachment(browser, servers.app, runs));
   return rows;
 }
 
