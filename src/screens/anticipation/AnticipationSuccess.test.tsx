@@ -46,6 +46,7 @@ describe('anticipation success', () => {
       'AntecipationSucess',
     ]);
 
+    const callsBefore = server.requests.length;
     // Registered already: back must not lead to the bank-data screen and a second request.
     await act(async () => navigationRef.goBack());
     expect(currentRouteName()).toBe('AntecipationSucess');
@@ -60,6 +61,8 @@ describe('anticipation success', () => {
     expect(screen.getByText('Valor antecipado: R$ 100,00')).toBeTruthy();
     expect(screen.getByText('Situação: APROVADA')).toBeTruthy();
     expect(screen.getByText(operation.obs as string)).toBeTruthy();
+    // The tab passed through on the way keeps still: the details make no call.
+    expect(server.requests.slice(callsBefore).map((request) => request.endpoint)).toEqual([]);
 
     await fireEvent.press(screen.getByText('PÁGINA INICIAL'));
     await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs', 'Extract']));

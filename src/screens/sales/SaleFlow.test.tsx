@@ -399,6 +399,7 @@ describe('sale success and receipt', () => {
   it('opens the receipt 3000 ms after the success dialog, leaving only the tabs below it', async () => {
     const server = await startSale();
     await typePassword('1111');
+    const listLoads = server.calls('app_1152').length;
     jest.useFakeTimers();
     await fireEvent.press(screen.getByText('Confirmar'));
     await act(async () => {});
@@ -423,5 +424,8 @@ describe('sale success and receipt', () => {
     expect(mainStackRoutes()).toEqual(['Tabs', 'DetailSale']);
     expect(navigationRef.getRootState()?.routes[0]?.state?.index).toBe(1);
     expect(server.calls('app_1107')).toHaveLength(1);
+    // Passed through on the way, the sales tab does not reload until the receipt is closed.
+    await act(() => jest.advanceTimersByTime(100));
+    expect(server.calls('app_1152')).toHaveLength(listLoads);
   });
 });

@@ -1,5 +1,7 @@
 import { navigationRef } from './navigationRef';
 
+let passingTabs = 0;
+
 /**
  * Pops the main stack to the tabs, then runs `next` (opening the flow's last screen) as a change
  * of its own.
@@ -18,7 +20,20 @@ export function popToTabsThen(navigation: { popToTop(): void }, next: () => void
   }
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
-    setTimeout(next, 0);
+    setTimeout(() => {
+      next();
+      // The tabs' focus events of the pop have all gone by: the next focus is a visit.
+      setTimeout(() => (passingTabs -= 1), 0);
+    }, 0);
   });
+  passingTabs += 1;
   navigation.popToTop();
+}
+
+/**
+ * True while the tabs are only passed through on the way to a flow's last screen: a screen that
+ * loads on focus keeps still, or every sale would reload the sales list before its receipt.
+ */
+export function isPassingThroughTabs(): boolean {
+  return passingTabs > 0;
 }
