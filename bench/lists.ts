@@ -9,7 +9,7 @@
  * elements seen in the page, and the JS heap after garbage collection once it has drawn.
  *
  * Alone (builds the app into bench/out/app unless BENCH_SKIP_BUILD=1): `npx tsx bench/lists.ts`.
- * Settings: BENCH_PORT (4411), BENCH_LIST_RUNS (3), BENCH_LISTS (names to run, comma-separated;
+ * Settings: BENCH_PORT (4411), BENCH_LIST_RUNS (5), BENCH_LISTS (names to run, comma-separated;
  * all by default).
  */
 import { spawnSync } from 'node:child_process';
@@ -25,7 +25,7 @@ import { SupportPage } from '../e2e/pages/SupportPage';
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/src/server';
 
-const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const BASELINE = 30;
 // A brisk, even pace: 400 px every 40 ms (10,000 px/s) until the list stops moving.
 const WHEEL_STEP = 400;
