@@ -62,9 +62,17 @@ const CASES: ListCase[] = [
     entry: 'detail_extract.card',
     reach: async (page) => {
       await new HomePage(page).tab('Extrato').click();
-      await page.getByText('VENDAS POR PERÍODO', { exact: true }).click();
       const row = page.getByTestId('period_extract.row').nth(0);
-      await row.waitFor();
+      // A press while the tab still slides in can land on a screen not yet live: pressed again.
+      for (let attempt = 1; ; attempt += 1) {
+        await page.getByText('VENDAS POR PERÍODO', { exact: true }).click();
+        try {
+          await row.waitFor({ timeout: 10_000 });
+          break;
+        } catch (error) {
+          if (attempt === 3) throw error;
+        }
+      }
       // The first closed month.
       return () => row.getByRole('button').nth(1).click();
     },
