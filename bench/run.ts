@@ -291,11 +291,7 @@ async function flows(browser: Browser, sandbox: RunningSandbox): Promise<Flows> 
     const statement = new StatementPage(page);
     await statement.waitForTab();
     const flow = new AnticipationPage(page);
-    await flow.anticipate();
-    await flow.waitForValues();
-    await flow.choose(0);
-    await flow.anticipate();
-    await flow.advance();
+    await flow.throughToBank();
     calls.push([
       'an anticipation',
       await callsDuring(sandbox, async () => {

@@ -17,7 +17,9 @@ import { WorkerSandbox } from '../support/workerSandbox';
 import {
   BOOKED,
   GENERIC,
+  type Kind,
   NO_CONNECTION,
+  type Outcome,
   RECORD_FAILURE,
   REQUEST_UNKNOWN,
   RESPOSTA,
@@ -33,6 +35,20 @@ import {
 // and always offers a way on. New flows add their endpoints as rows.
 
 export const REGULAR_CARD = '4111111111111111';
+
+/**
+ * A request that registers something: any JSON success is one, whatever its fields, and shows
+ * `shown`; a page in its place, a drop or a stall leaves the outcome unknown.
+ */
+function registering(shown: string): Partial<Record<Kind, Outcome>> {
+  return {
+    'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
+    'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
+    'field missing': { quiet: true, shows: shown },
+    drop: { unknownRequest: REQUEST_UNKNOWN },
+    stall: { unknownRequest: REQUEST_UNKNOWN },
+  };
+}
 
 export async function openTab(page: Page, tab: 'Vendas' | 'Extrato') {
   const home = new HomePage(page);
@@ -69,12 +85,7 @@ export async function openStatement(page: Page) {
 
 export async function reachBank(page: Page) {
   await openStatement(page);
-  const flow = new AnticipationPage(page);
-  await flow.anticipate();
-  await flow.waitForValues();
-  await flow.choose(0);
-  await flow.anticipate();
-  await flow.advance();
+  await new AnticipationPage(page).throughToBank();
 }
 
 export async function openServices(page: Page) {
@@ -331,14 +342,7 @@ export const ROWS: Row[] = [
     },
     trigger: (page) => new ServicesPage(page).text('OK').click(),
     missing: {},
-    // Any JSON success is a sent request, whatever its fields; a page in its place is not.
-    outcomes: {
-      'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
-      'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
-      'field missing': { quiet: true, shows: SENT },
-      drop: { unknownRequest: REQUEST_UNKNOWN },
-      stall: { unknownRequest: REQUEST_UNKNOWN },
-    },
+    outcomes: registering(SENT),
     leftFor: { shows: 'ESCOLHA O SERVIÇO', gone: 'Descreva sua solicitação' },
     typed: async (page) => {
       assert.equal(await page.getByRole('checkbox').nth(1).getAttribute('aria-checked'), 'true');
@@ -366,14 +370,8 @@ export const ROWS: Row[] = [
     },
     trigger: (page) => new VisitPage(page).schedule(),
     missing: {},
-    // Any JSON success is a booked visit, whatever its fields; the form closes with the notice.
-    outcomes: {
-      'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
-      'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
-      'field missing': { quiet: true, shows: BOOKED },
-      drop: { unknownRequest: REQUEST_UNKNOWN },
-      stall: { unknownRequest: REQUEST_UNKNOWN },
-    },
+    // The form closes with the notice.
+    outcomes: registering(BOOKED),
     leftFor: { shows: 'ESCOLHA O SERVIÇO', gone: 'Local:' },
     typed: async (page) => {
       const visit = new VisitPage(page);
@@ -404,14 +402,7 @@ export const ROWS: Row[] = [
     },
     trigger: (page) => new CapturePage(page).send(),
     missing: {},
-    // Any JSON success is a sent request, whatever its fields; a page in its place is not.
-    outcomes: {
-      'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
-      'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
-      'field missing': { quiet: true, shows: SENT },
-      drop: { unknownRequest: REQUEST_UNKNOWN },
-      stall: { unknownRequest: REQUEST_UNKNOWN },
-    },
+    outcomes: registering(SENT),
     leftFor: { shows: 'ESTE APLICATIVO É UM MEIO DE CAPTURA.', gone: 'Descreva sua solicitação' },
     typed: async (page) => {
       const capture = new CapturePage(page);

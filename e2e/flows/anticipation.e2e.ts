@@ -65,12 +65,7 @@ async function openStatementTab(page: Page, signIn = true) {
 /** From the statement tab to the bank-data screen, with the offered value at `index`. */
 async function reachBank(page: Page, index = 0) {
   const flow = new AnticipationPage(page);
-  await flow.anticipate();
-  await flow.waitForValues();
-  const amount = await flow.choose(index);
-  await flow.anticipate();
-  await flow.text('CONFIRME A ANTECIPAÇÃO').waitFor();
-  await flow.advance();
+  const amount = await flow.throughToBank(index);
   return { flow, amount };
 }
 

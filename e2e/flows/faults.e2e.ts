@@ -99,11 +99,7 @@ describe('an anticipation whose answer never came', () => {
       await home.tab('Extrato').click();
       await new StatementPage(page).waitForTab();
       const flow = new AnticipationPage(page);
-      await flow.anticipate();
-      await flow.waitForValues();
-      await flow.choose(0);
-      await flow.anticipate();
-      await flow.advance();
+      await flow.throughToBank();
       await setFaults({ app_1065: { drop: 'after' } });
       await flow.conclude();
 

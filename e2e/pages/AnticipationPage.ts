@@ -35,6 +35,17 @@ export class AnticipationPage {
     await this.text('DADOS BANCÁRIOS CADASTRADOS').waitFor();
   }
 
+  /** From the statement tab to the bank-data screen, with the offered value at `index`. */
+  async throughToBank(index = 0): Promise<string> {
+    await this.anticipate();
+    await this.waitForValues();
+    const amount = await this.choose(index);
+    await this.anticipate();
+    await this.text('CONFIRME A ANTECIPAÇÃO').waitFor();
+    await this.advance();
+    return amount;
+  }
+
   async conclude() {
     await this.text('AVANÇAR E CONCLUIR').click();
   }
