@@ -1,4 +1,4 @@
-import type { Transport } from '@/platform/http/types';
+import type { RequestBody, Transport } from '@/platform/http/types';
 
 export type Reply =
   | { status: number; body?: unknown; text?: string }
@@ -27,6 +27,12 @@ const CREDENTIAL_HEADERS = ['username', 'password', 'authorization'];
  * Answers the client's calls from a table of endpoint handlers and records what it received.
  * An endpoint without a handler answers 404, as an unknown route would.
  */
+// The Jest platform encodes bodies as text; a Blob here would be a wrong platform module.
+function jsonText(body: RequestBody): string {
+  if (typeof body !== 'string') throw new TypeError('the fake server reads JSON text');
+  return body;
+}
+
 export function createFakeServer(handlers: Record<string, Handler> = {}) {
   const requests: RecordedRequest[] = [];
   const table: Record<string, Handler> = { ...handlers };
@@ -44,7 +50,7 @@ export function createFakeServer(handlers: Record<string, Handler> = {}) {
           })
         : [],
       headers: Object.entries(init.headers).filter(([name]) => CREDENTIAL_HEADERS.includes(name)),
-      body: init.body === undefined ? undefined : JSON.parse(init.body),
+      body: init.body === undefined ? undefined : JSON.parse(jsonText(init.body)),
     };
     requests.push(recorded);
     const handler = table[path];

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { transport as platformTransport, type Transport } from '@/platform/http';
+import { encodeJson, transport as platformTransport, type Transport } from '@/platform/http';
 
 import type { FailureBody } from './answers';
 import type { AnswerOf, BodyOf, GetEndpoint, NoQuery, PostEndpoint, QueryOf } from './endpoints';
@@ -76,7 +76,7 @@ export function createApi(options: ApiOptions) {
       const response = await transport(baseUrl + path, {
         method,
         headers,
-        body: method === 'POST' ? JSON.stringify(body) : undefined,
+        body: method === 'POST' ? encodeJson(body) : undefined,
         signal: controller.signal,
       });
       status = response.status;

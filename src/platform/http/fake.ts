@@ -1,6 +1,6 @@
-import type { Transport } from './types';
+import type { EncodeJson, Transport } from './types';
 
-export type { Transport, TransportRequest, TransportResponse } from './types';
+export type { RequestBody, Transport, TransportRequest, TransportResponse } from './types';
 
 const noServer: Transport = async () => {
   throw new TypeError('no fake server set');
@@ -32,3 +32,6 @@ export function resetFake(): void {
   fakeHttp.transport = noServer;
   fakeHttp.timeoutMs = 2000;
 }
+
+/** The text, so a fake server reads what was sent as it reads any other call. */
+export const encodeJson: EncodeJson = (value) => JSON.stringify(value);

@@ -1,7 +1,10 @@
+/** A JSON body as the platform sends it: its text, or in the browser a Blob of that text. */
+export type RequestBody = string | Blob;
+
 export type TransportRequest = {
   method: 'GET' | 'POST';
   headers: Record<string, string>;
-  body?: string;
+  body?: RequestBody;
   signal: AbortSignal;
 };
 
@@ -10,3 +13,6 @@ export type TransportResponse = { status: number; ok: boolean; text(): Promise<s
 
 /** fetch's shape, so tests can hand in a fake or Node's own fetch. */
 export type Transport = (url: string, request: TransportRequest) => Promise<TransportResponse>;
+
+/** A value's JSON, in the form the platform's fetch sends fastest. */
+export type EncodeJson = (value: unknown) => RequestBody;
