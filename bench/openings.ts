@@ -50,20 +50,44 @@ async function firstSecondsBytes(browser: Browser, url: string, scale: number): 
   }
 }
 
-// In the page: the time of the last press (pointer down), when a file's reading starts and
-// ends, and a watch for a text's first frame on screen. The watch starts before the press: a
+// In the page: the time of the last press (pointer down), when a file's reading starts, and a
+// watch for a text's first frame on screen. The watch starts before the press: a
 // check that only began once the bench's click returned came in late whenever the browser's
 // DevTools link was slow (after a large upload, by up to 70 ms), with the text long drawn.
 const PAGE_HELPERS = `{
   window.__pressedAt = 0;
   window.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
-  window.addEventListener('click', () => { window.__clickedAt = performance.now(); }, true);
+  // The body of the last POST as the app handed it to fetch (text or Blob), for the floor.
+  const post = window.fetch;
+  window.fetch = function (url, init) {
+    if (init && init.method === 'POST') window.__posted = init.body;
+    return post.call(this, url, init);
+  };
   const read = FileReader.prototype.readAsDataURL;
   FileReader.prototype.readAsDataURL = function (blob) {
     window.__readAt = performance.now();
     window.__readBlob = blob;
-    this.addEventListener('loadend', () => { window.__readEndAt = performance.now(); });
+    if (window.__pressOnRead) setTimeout(window.__pressWhenFree, 0, window.__pressOnRead);
+    window.__pressOnRead = '';
     return read.call(this, blob);
+  };
+  // Presses the button named as soon as a finger could: once it is on top where it is drawn
+  // (no busy cover over it). From inside the page, so that no query of the bench's runs while
+  // the file is read.
+  window.__pressWhenFree = (name) => {
+    const press = () => {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (node) => node.textContent.trim() === name && node.checkVisibility());
+      if (!button) return false;
+      const box = button.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (!top || !button.contains(top)) return false;
+      button.click();
+      return true;
+    };
+    if (press()) return;
+    const observer = new MutationObserver(() => { if (press()) observer.disconnect(); });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   };
   // Leaf elements whose text starts with the wanted one, found through the text nodes: reading
   // every element's textContent each frame would itself slow the page being timed.
@@ -99,9 +123,10 @@ const PAGE_HELPERS = `{
 type PageClock = {
   __pressedAt: number;
   __readAt: number;
-  __readEndAt: number;
   __readBlob: Blob;
-  __clickedAt: number;
+  /** A button to press once the next file read has started. */
+  __pressOnRead: string;
+  __posted: string | Blob;
   __watch(text: string, afterPress: boolean, call?: string): void;
   __watched: Promise<number>;
   __shownAt(text: string): Promise<number>;
@@ -278,9 +303,10 @@ export async function openings(
  * same address, then the list's own call as the app makes it after a send.
  * Median of `runs`.
  */
-async function attachment(browser: Browser, sandbox: RunningSandbox, runs: number): Promise<Row> {
+async function attachment(browser: Browser, sandbox: RunningSandbox, runs: number): Promise<Row[]> {
   const app: number[] = [];
-  const floor: number[] = [];
+  const textFloor: number[] = [];
+  const blobFloor: number[] = [];
   const buffer = Buffer.alloc(ATTACHMENT_BYTES, 0);
   for (let i = 0; i < ATTACHMENT_BYTES; i += 1) buffer[i] = (i * 2654435761) >>> 24;
   // A file on disk, as a picker hands one over: its bytes do not cross the DevTools link, which
@@ -300,49 +326,54 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
         await page.getByLabel('Descrição*:').filter({ visible: true }).fill('Segue o comprovante.');
         const sent = page.waitForRequest((request) => request.url().includes('app_0090'));
         const listed = page.waitForRequest((request) => request.url().includes('app_0091'));
+        const listShown = await watchText(page, 'Assunto: Comprovante', false);
+        // ENVIAR is pressed as the reading starts: the form waits for the reading itself.
+        await page.evaluate(() => ((window as unknown as PageClock).__pressOnRead = 'ENVIAR'));
         const chooser = page.waitForEvent('filechooser');
         await pressButton(page, 'Adicionar anexo');
         await (await chooser).setFiles(file);
-        const listShown = await watchText(page, 'Assunto: Comprovante', false);
-        // Pressed at once: the form waits for the reading itself.
-        await pressButton(page, 'ENVIAR');
         const shownAt = await listShown();
-        const clock = await page.evaluate(() => {
-          const { __readAt, __readEndAt, __clickedAt } = window as unknown as PageClock;
-          return { readAt: __readAt, readEndAt: __readEndAt, clickedAt: __clickedAt };
-        });
-        // Less the time the read file sat waiting for the bench's press (the button acts on the
-        // click, a pointer down and up later), when the press came once the reading was done.
-        app.push(shownAt - clock.readAt - Math.max(0, clock.clickedAt - clock.readEndAt));
+        app.push(shownAt - (await page.evaluate(() => (window as unknown as PageClock).__readAt)));
 
         const request = await sent;
-        const body = request.postData() ?? '';
         const headers = request.headers();
         const list = await listed;
-        floor.push(
-          await page.evaluate(
-            async ({ url, body, headers, listUrl, listHeaders }) => {
-              // The very file the form read, as the picker handed it over.
-              const blob = (window as unknown as PageClock).__readBlob;
+        // The same work done in the page itself, twice: the body sent as the text it is, then as
+        // a Blob around the Base64 just read, as the app sends it (Chromium copies a text body on
+        // the page's thread, and DevTools copies it once more).
+        const forms = await page.evaluate(
+          async ({ url, headers, listUrl, listHeaders }) => {
+            const clock = window as unknown as PageClock;
+            // The very file the form read, as the picker handed it over, and the body it sent.
+            const blob = clock.__readBlob;
+            const posted = clock.__posted;
+            const body = typeof posted === 'string' ? posted : await posted.text();
+            // A loop, not a helper: the bench's runner would name a function the page lacks.
+            const times: number[] = [];
+            for (const asBlob of [false, true]) {
               const start = performance.now();
-              await new Promise<void>((resolve) => {
+              const dataUrl = await new Promise<string>((resolve) => {
                 const reader = new FileReader();
-                reader.onload = () => resolve();
+                reader.onload = () => resolve(reader.result as string);
                 reader.readAsDataURL(blob);
               });
-              await (await fetch(url, { method: 'POST', headers, body })).text();
+              let sent: string | Blob = body;
+              if (asBlob) {
+                const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+                const at = body.indexOf(base64);
+                if (at < 0) throw new Error('the body sent does not hold the file read');
+                sent = new Blob([body.slice(0, at), base64, body.slice(at + base64.length)]);
+              }
+              await (await fetch(url, { method: 'POST', headers, body: sent })).text();
               await (await fetch(listUrl, { headers: listHeaders })).json();
-              return performance.now() - start;
-            },
-            {
-              url: request.url(),
-              body,
-              headers,
-              listUrl: list.url(),
-              listHeaders: list.headers(),
-            },
-          ),
+              times.push(performance.now() - start);
+            }
+            return { text: times[0]!, blob: times[1]! };
+          },
+          { url: request.url(), headers, listUrl: list.url(), listHeaders: list.headers() },
         );
+        textFloor.push(forms.text);
+        blobFloor.push(forms.blob);
       } finally {
         await page.context().close();
       }
@@ -351,15 +382,30 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
     rmSync(folder, { recursive: true, force: true });
   }
   if (process.env.BENCH_VERBOSE)
-    process.stderr.write(`attachment app ${app.map(Math.round)} floor ${floor.map(Math.round)}\n`);
+    process.stderr.write(
+      `attachment app ${app.map(Math.round)} floor as text ${textFloor.map(Math.round)}` +
+        ` as Blob ${blobFloor.map(Math.round)}\n`,
+    );
+  // Each run's app against its own floor, in the same page: the machine's swings between runs
+  // (±25 %) are larger than the gap measured.
+  const against = (floor: number[]) =>
+    `${median(app.map((value, run) => value / floor[run]!)).toFixed(2)}× (median of the runs' ratios)`;
+  const name = `${ATTACHMENT_BYTES.toLocaleString('en-US')}-byte attachment, file chosen → list shown (median of ${runs})`;
   return [
-    `${ATTACHMENT_BYTES.toLocaleString('en-US')}-byte attachment, file chosen → list shown (median of ${runs})`,
-    ms(median(app)),
-    `floor (read, send, list call): ${ms(median(floor))}`,
-    // Each run's app against its own floor, in the same page: the machine's swings between
-    // runs (±25 %) are larger than the gap measured.
-    `${median(app.map((value, run) => value / floor[run]!)).toFixed(2)}× (median of the runs' ratios)`,
-    '≤ 1.2×',
+    [
+      name,
+      ms(median(app)),
+      `floor (read, send as text, list call): ${ms(median(textFloor))}`,
+      against(textFloor),
+      '≤ 1.2×',
+    ],
+    [
+      name,
+      ms(median(app)),
+      `floor (read, send as a Blob, list call): ${ms(median(blobFloor))}`,
+      against(blobFloor),
+      '—',
+    ],
   ];
 }
 
@@ -397,7 +443,7 @@ export async function openingFigures(
     rows.push(...(await openings(browser, servers.app, runs)));
     note('openings measured');
   }
-  if (only.includes('attachment')) rows.push(await attachment(browser, servers.app, runs));
+  if (only.includes('attachment')) rows.push(...(await attachment(browser, servers.app, runs)));
   return rows;
 }
 
