@@ -1,5 +1,6 @@
 // Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
-// with code in the scripts loaded before the login, two such flows sharing a module that is no
+// with code in the scripts loaded before the login, a module loaded before the login that needs
+// one loaded later, two such flows sharing a module that is no
 // shared piece (the export would move it before the login), or a resolver redirect of
 // metro.config.js that stopped engaging after an upgrade. Reads the module map that
 // metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
@@ -8,6 +9,7 @@ import path from 'node:path';
 
 import { entryScripts } from './bundle-size';
 import {
+  earlyNeedsLate,
   lateFlowsLoadedEarly,
   readExport,
   redirectProblems,
@@ -83,6 +85,7 @@ function main() {
   const problems = [
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
+    ...earlyNeedsLate(exported),
     ...sharedBetweenFlows(exported),
     ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
       redirectProblems(name, redirect, exported),

@@ -59,6 +59,35 @@ export function splitBundle(code: string, parts: number): string[] {
 /** The chunk of the signed-in part (`import('./MainStack')` in the root switch). */
 export const SIGNED_IN_CHUNK = /^MainStack-[0-9a-f]+\.js$/;
 
+/** Expo's chunk of the modules that two or more chunks fetched later share. */
+export const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
+
+/** The page without the script tag of `src`. */
+export function withoutScript(html: string, src: string): string {
+  const escaped = src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const tag = new RegExp(`<script\\b[^>]*?\\bsrc="${escaped}"[^>]*></script>`);
+  if (!tag.test(html)) throw new Error(`index.html has no script tag for ${src}`);
+  return html.replace(tag, '');
+}
+
+/**
+ * The signed-in chunk with the shared chunk's modules ahead of its own, under a name hashed from
+ * the result, and the entry pointing at that name. Expo has the page load the shared chunk before
+ * the login, though only chunks fetched later use it, and each of those is fetched by code of the
+ * signed-in chunk, so always after it. The entry must name the signed-in chunk exactly once.
+ */
+export function withCommonInSignedIn(
+  entry: string,
+  signedIn: { name: string; code: string },
+  common: string,
+): { entry: string; signedIn: { name: string; code: string } } {
+  const code = `${common.trimEnd()}\n${signedIn.code}`;
+  const name = `MainStack-${createHash('md5').update(code).digest('hex')}.js`;
+  const mentions = entry.split(signedIn.name).length - 1;
+  if (mentions !== 1) throw new Error(`the entry names ${signedIn.name} ${mentions} times`);
+  return { entry: entry.replace(signedIn.name, name), signedIn: { name, code } };
+}
+
 /** The scripts of the folder that the page does not load itself: those `import()` fetches. */
 export function laterChunks(files: string[], pageScripts: string[]): string[] {
   const loaded = new Set(pageScripts.map((src) => path.posix.basename(src)));
@@ -93,7 +122,25 @@ function main() {
   const entry = entries[0];
   if (!entry) throw new Error('index.html loads no entry bundle');
   if (entries.length > 1) throw new Error('index.html loads the entry in parts already');
-  const code = readFileSync(path.join(dist, entry), 'utf8');
+  let code = readFileSync(path.join(dist, entry), 'utf8');
+  const jsDir = path.join(dist, path.dirname(entry));
+  const signedIn = readdirSync(jsDir).filter((name) => SIGNED_IN_CHUNK.test(name));
+  if (signedIn.length !== 1)
+    throw new Error(`expected one signed-in chunk, found ${signedIn.length}`);
+  let page = html;
+  const common = entryScripts(html).find((file) => COMMON_CHUNK.test(path.posix.basename(file)));
+  if (common) {
+    const moved = withCommonInSignedIn(
+      code,
+      { name: signedIn[0]!, code: readFileSync(path.join(jsDir, signedIn[0]!), 'utf8') },
+      readFileSync(path.join(dist, common), 'utf8'),
+    );
+    code = moved.entry;
+    writeFileSync(path.join(jsDir, moved.signedIn.name), moved.signedIn.code);
+    rmSync(path.join(jsDir, signedIn[0]!));
+    rmSync(path.join(dist, common));
+    page = withoutScript(page, `/${common}`);
+  }
   const names = splitBundle(code, ENTRY_PARTS).map((piece) => {
     const content = withCompileHint(piece);
     const name = path.posix.join(
@@ -107,24 +154,21 @@ function main() {
   writeFileSync(
     index,
     withParts(
-      html,
+      page,
       `/${entry}`,
       names.map((name) => `/${name}`),
     ),
   );
 
-  const jsDir = path.join(dist, path.dirname(entry));
   const files = readdirSync(jsDir);
-  const signedIn = files.filter((name) => SIGNED_IN_CHUNK.test(name));
-  if (signedIn.length !== 1)
-    throw new Error(`expected one signed-in chunk, found ${signedIn.length}`);
   const later = laterChunks(files, entryScripts(readFileSync(index, 'utf8')));
   for (const name of later) {
     const chunk = path.join(jsDir, name);
     writeFileSync(chunk, withCompileHint(readFileSync(chunk, 'utf8')));
   }
   process.stdout.write(
-    `entry bundle in ${names.length} part(s); they and the ${later.length} chunk(s) loaded later carry the compile hint\n`,
+    `entry bundle in ${names.length} part(s); they and the ${later.length} chunk(s) loaded later carry the compile hint` +
+      `${common ? '; the shared chunk moved into the signed-in one' : ''}\n`,
   );
 }
 

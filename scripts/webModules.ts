@@ -159,6 +159,26 @@ export function lateFlowsLoadedEarly(exported: ExportedModules): string[] {
   return problems;
 }
 
+/**
+ * Modules defined before the login that need, other than through import(), a module that only a
+ * script fetched later defines: the page would stop on the first one it runs.
+ */
+export function earlyNeedsLate({ scripts, modules }: ExportedModules): string[] {
+  const early = (modulePath: string) =>
+    scripts.get(modulePath)?.some((script) => script.beforeLogin) ?? false;
+  const problems: string[] = [];
+  for (const [modulePath] of scripts) {
+    if (!early(modulePath)) continue;
+    for (const entry of modules.get(modulePath)?.imports ?? []) {
+      if (!entry.async && scripts.has(entry.path) && !early(entry.path))
+        problems.push(
+          `${modulePath}, loaded before the login, imports ${entry.path}, loaded later`,
+        );
+    }
+  }
+  return problems;
+}
+
 /** Everything a module runs with it: its imports but import(), and theirs. */
 function staticClosure(start: string[], modules: Map<string, MappedModule>): Set<string> {
   const seen = new Set<string>();
@@ -173,7 +193,7 @@ function staticClosure(start: string[], modules: Map<string, MappedModule>): Set
 
 /**
  * Modules outside the shared layers that two flows loaded on demand both use. The export moves
- * what two chunks share into a common one that loads before the login.
+ * what two chunks share into a common one (which the build then moves into the signed-in chunk).
  */
 export function sharedBetweenFlows(exported: ExportedModules): string[] {
   const users = new Map<string, string[]>();

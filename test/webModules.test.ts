@@ -1,5 +1,6 @@
 import {
   definitions,
+  earlyNeedsLate,
   lateFlowsLoadedEarly,
   onDemandFlows,
   readExport,
@@ -191,6 +192,20 @@ describe('flows loaded on demand', () => {
     expect(lateFlowsLoadedEarly(exportOf(eager, moved))).toEqual([
       'src/screens/visit/VisitContainer.tsx (flow "visit", loaded on demand) is in index-1.js, loaded before the login',
       'src/screens/visit/visitDate.ts (flow "visit", loaded on demand) is in index-1.js, loaded before the login',
+    ]);
+  });
+});
+
+describe('what loads before the login', () => {
+  it('needs nothing that only a later script defines, import() apart', () => {
+    expect(earlyNeedsLate(exportOf(APP))).toEqual([]);
+    const moved = {
+      ...PLACED,
+      'index-1.js': PLACED['index-1.js'].filter((path) => path !== 'src/components/Button.tsx'),
+      'VisitContainer-2.js': [...PLACED['VisitContainer-2.js'], 'src/components/Button.tsx'],
+    };
+    expect(earlyNeedsLate(exportOf(APP, moved))).toEqual([
+      'src/screens/login/LoginContainer.tsx, loaded before the login, imports src/components/Button.tsx, loaded later',
     ]);
   });
 });

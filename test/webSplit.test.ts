@@ -5,7 +5,9 @@ import {
   laterChunks,
   partName,
   splitBundle,
+  withCommonInSignedIn,
   withCompileHint,
+  withoutScript,
   withParts,
 } from '../scripts/web-split';
 
@@ -99,5 +101,34 @@ describe('entry bundle parts', () => {
         '<script src="/js/index-2.js" defer></script></head>',
     );
     expect(() => withParts(html, '/js/other.js', ['/js/x.js'])).toThrow(/no script tag/);
+  });
+
+  it('moves the shared chunk into the signed-in one, which the entry then names', () => {
+    const entry =
+      '__d(function(g,r,i,a,m,e,d){m.exports=()=>r(d[1])(d[0],d.paths)},0,' +
+      '{"0":2,"1":1,"paths":{"2":"/js/MainStack-aa.js"}});\n__r(0);';
+    const common = '__d(function(g,r,i,a,m,e,d){m.exports="shared"},5,[]);\n';
+    const signedIn = { name: 'MainStack-aa.js', code: '__d(function(){},2,[5]);' };
+
+    const moved = withCommonInSignedIn(entry, signedIn, common);
+    expect(moved.signedIn.name).toMatch(/^MainStack-[0-9a-f]{32}\.js$/);
+    expect(moved.entry).toBe(entry.replace('MainStack-aa.js', moved.signedIn.name));
+    // The shared modules are defined before the signed-in ones, which need them.
+    expect(run([moved.signedIn.code]).defined.map(([id]) => id)).toEqual([5, 2]);
+    expect(withCommonInSignedIn(entry, signedIn, `${common} `).signedIn.name).toBe(
+      moved.signedIn.name,
+    );
+    expect(
+      withCommonInSignedIn(entry, signedIn, common.replace('shared', 'x')).signedIn.name,
+    ).not.toBe(moved.signedIn.name);
+    expect(() => withCommonInSignedIn('__r(0);', signedIn, common)).toThrow(/0 times/);
+
+    const html =
+      '<script src="/js/runtime-1.js" defer></script><script src="/js/__common-ab.js" defer>' +
+      '</script><script src="/js/index-2.js" defer></script>';
+    expect(withoutScript(html, '/js/__common-ab.js')).toBe(
+      '<script src="/js/runtime-1.js" defer></script><script src="/js/index-2.js" defer></script>',
+    );
+    expect(() => withoutScript(html, '/js/other.js')).toThrow(/no script tag/);
   });
 });
