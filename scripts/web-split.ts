@@ -62,12 +62,17 @@ export const SIGNED_IN_CHUNK = /^MainStack-[0-9a-f]+\.js$/;
 /** Expo's chunk of the modules that two or more chunks fetched later share. */
 export const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;
 
+/** The page's script tag of `src`, with the attributes before and after `src` as groups 1 and 2. */
+function scriptTag(html: string, src: string): RegExpExecArray {
+  const escaped = src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const found = new RegExp(`<script\\b([^>]*?)\\bsrc="${escaped}"([^>]*)></script>`).exec(html);
+  if (!found) throw new Error(`index.html has no script tag for ${src}`);
+  return found;
+}
+
 /** The page without the script tag of `src`. */
 export function withoutScript(html: string, src: string): string {
-  const escaped = src.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const tag = new RegExp(`<script\\b[^>]*?\\bsrc="${escaped}"[^>]*></script>`);
-  if (!tag.test(html)) throw new Error(`index.html has no script tag for ${src}`);
-  return html.replace(tag, '');
+  return html.replace(scriptTag(html, src)[0], '');
 }
 
 /**
@@ -82,7 +87,7 @@ export function withCommonInSignedIn(
   common: string,
 ): { entry: string; signedIn: { name: string; code: string } } {
   const code = `${common.trimEnd()}\n${signedIn.code}`;
-  const name = `MainStack-${createHash('md5').update(code).digest('hex')}.js`;
+  const name = partName(signedIn.name, code);
   const mentions = entry.split(signedIn.name).length - 1;
   if (mentions !== 1) throw new Error(`the entry names ${signedIn.name} ${mentions} times`);
   return { entry: entry.replace(signedIn.name, name), signedIn: { name, code } };
@@ -107,10 +112,7 @@ export function partName(bundleName: string, content: string): string {
 
 /** The page with the bundle's script tag replaced by one tag per part, same attributes. */
 export function withParts(html: string, bundleSrc: string, partSrcs: string[]): string {
-  const escaped = bundleSrc.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const tag = new RegExp(`<script\\b([^>]*?)\\bsrc="${escaped}"([^>]*)></script>`);
-  const found = tag.exec(html);
-  if (!found) throw new Error(`index.html has no script tag for ${bundleSrc}`);
+  const found = scriptTag(html, bundleSrc);
   const tags = partSrcs.map((src) => `<script${found[1]}src="${src}"${found[2]}></script>`);
   return html.replace(found[0], tags.join(''));
 }

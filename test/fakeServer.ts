@@ -23,16 +23,16 @@ type Handler = Reply | ((request: RecordedRequest) => Reply);
 
 const CREDENTIAL_HEADERS = ['username', 'password', 'authorization'];
 
-/**
- * Answers the client's calls from a table of endpoint handlers and records what it received.
- * An endpoint without a handler answers 404, as an unknown route would.
- */
 // The Jest platform encodes bodies as text; a Blob here would be a wrong platform module.
 function jsonText(body: RequestBody): string {
   if (typeof body !== 'string') throw new TypeError('the fake server reads JSON text');
   return body;
 }
 
+/**
+ * Answers the client's calls from a table of endpoint handlers and records what it received.
+ * An endpoint without a handler answers 404, as an unknown route would.
+ */
 export function createFakeServer(handlers: Record<string, Handler> = {}) {
   const requests: RecordedRequest[] = [];
   const table: Record<string, Handler> = { ...handlers };
