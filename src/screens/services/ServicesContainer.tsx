@@ -11,8 +11,8 @@ import { settleStoragePermission } from '@/platform/permissions/settleStorage';
 import { useSingleFlight } from '@/components/hooks';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { RootRoutes, TabScreenProps } from '@/shell/navigation/routes';
-import { useFocusReload } from '@/shell/navigation/useFocusReload';
-import { useLoads } from '@/shell/screen';
+import { loadsAsItMounts, useFocusReload } from '@/shell/navigation/useFocusReload';
+import { useEarlyCall, useLoads } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 
 import type { ServicesTabRoutes } from './routes';
@@ -43,6 +43,7 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
   const [user, readUser] = useMerchantRecordReader();
   const { isBusy, load } = useLoads();
   const [menu, setMenu] = useState<ServiceMenuEntry[]>([]);
+  const takeMenu = useEarlyCall(() => api.get('app_2006'), loadsAsItMounts(navigation));
 
   useEffect(() => {
     // Refused at the request: the greeting stays empty while this tab lives.
@@ -52,14 +53,10 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
   }, [readUser]);
 
   useFocusReload(() => {
-    void load(
-      'menu',
-      () => api.get('app_2006'),
-      ({ status, answer }) => {
-        // Another success status keeps the menu shown before.
-        if (status === 200) setMenu(serviceMenu(answer));
-      },
-    );
+    void load('menu', takeMenu, ({ status, answer }) => {
+      // Another success status keeps the menu shown before.
+      if (status === 200) setMenu(serviceMenu(answer));
+    });
   });
 
   const saveContract = useSingleFlight(async () => {

@@ -4,6 +4,11 @@ import { useEffect, useRef } from 'react';
 import { routeShownBefore } from './navigationRef';
 import { isPassingThroughTabs } from './popToTabs';
 
+/** True when a screen mounting now loads at once: it shows, and not only on the way past. */
+export function loadsAsItMounts(navigation: { isFocused(): boolean }): boolean {
+  return navigation.isFocused() && !isPassingThroughTabs();
+}
+
 /**
  * Runs `load` each time the screen gains focus, the first showing included, except the focus
  * that only follows the close of a dialog this screen opened (otherwise a server that keeps
@@ -23,7 +28,7 @@ export function useFocusReload(load: () => void): void {
     // A screen loaded on demand mounts after its first focus event has gone by: it loads at
     // once, and the focus event, when it does come, is the same showing.
     let isFocused = navigation.isFocused();
-    if (isFocused && !isPassingThroughTabs()) loadRef.current();
+    if (loadsAsItMounts(navigation)) loadRef.current();
     const offFocus = navigation.addListener('focus', () => {
       if (isFocused) return;
       isFocused = true;
