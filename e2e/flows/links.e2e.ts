@@ -38,10 +38,19 @@ const DOCUMENTS = [
   { path: 'termos-de-uso', testId: 'terms_of_use', title: 'Termos de uso' },
 ] as const;
 
+type Box = { x: number; y: number; width: number; height: number };
+
+// To a hundredth of a pixel: a card's rise can stop a hundred-thousandth short of its place
+// and only reach it on a later draw, which is no movement anyone could see.
+const toHundredths = ({ x, y, width, height }: Box): Box => {
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return { x: round(x), y: round(y), width: round(width), height: round(height) };
+};
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'not on screen');
-  return box;
+  return toHundredths(box);
 }
 
 describe('document links', () => {
@@ -53,7 +62,7 @@ describe('document links', () => {
         await dialog.title().getByText(title, { exact: true }).waitFor();
         await dialog.scroll().waitFor();
 
-        const cardBefore = await settledBox(dialog.card());
+        const cardBefore = toHundredths(await settledBox(dialog.card()));
         const titleBefore = await boxOf(dialog.title());
         const crossBefore = await boxOf(dialog.cross());
         const { room } = await dialog.scrolled();
