@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServerFailure } from '@/client/result';
+import { headStart } from '@/components/hooks';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 
 type Loaded = { ok: true } | ServerFailure;
@@ -71,8 +72,11 @@ export function useLoads(): Loads {
  * Reads only: a first render that React discards, as when a child suspends, starts another.
  */
 export function useEarlyCall<R>(call: () => Promise<R>, starts = true): () => Promise<R> {
-  const early = useRef<{ pending?: Promise<R> } | null>(null);
-  if (early.current === null) early.current = { pending: starts ? call() : undefined };
+  const [early] = useState(() => {
+    const work = headStart(call);
+    if (starts) work.start();
+    return work;
+  });
   const callRef = useRef(call);
 
   useEffect(() => {
@@ -80,17 +84,9 @@ export function useEarlyCall<R>(call: () => Promise<R>, starts = true): () => Pr
   });
 
   useEffect(() => {
-    const box = early.current;
     // After every effect of the first showing, its loads among them.
-    queueMicrotask(() => {
-      if (box) box.pending = undefined;
-    });
-  }, []);
+    queueMicrotask(() => void early.take());
+  }, [early]);
 
-  return useCallback(() => {
-    const box = early.current;
-    const pending = box?.pending;
-    if (box) box.pending = undefined;
-    return pending ?? callRef.current();
-  }, []);
+  return useCallback(() => early.take() ?? callRef.current(), [early]);
 }
