@@ -18,6 +18,10 @@ import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 
 const FIRST_SECONDS_MS = 3000;
+// The stillness before each timed opening, the first and the second alike: a press after 3 s
+// without input took 20–45 ms longer than one 0.5 s after the last (the same second opening of
+// "MyRequest": 58 against 84 ms), so unequal pauses made a first opening look slow.
+const STILL_BEFORE_OPENING_MS = 3000;
 const VIEWPORT = { width: 390, height: 844 };
 const ATTACHMENT_BYTES = 3_000_000;
 
@@ -253,7 +257,7 @@ async function signedInPage(browser: Browser, sandbox: RunningSandbox): Promise<
   await new HomePage(page).title().waitFor();
   // The signed-in part is idle: what it fetches ahead is in.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(FIRST_SECONDS_MS);
+  await page.waitForTimeout(STILL_BEFORE_OPENING_MS);
   return page;
 }
 
@@ -274,10 +278,13 @@ export async function openings(
       // Each flow in a page of its own, so no other flow has opened its chunk before.
       const page = await signedInPage(browser, sandbox);
       try {
-        await flow.before?.(page);
+        if (flow.before) {
+          await flow.before(page);
+          await page.waitForTimeout(STILL_BEFORE_OPENING_MS);
+        }
         firsts.push(await opening(page, flow));
         await flow.back(page);
-        await page.waitForTimeout(500);
+        await page.waitForTimeout(STILL_BEFORE_OPENING_MS);
         seconds.push(await opening(page, flow));
       } finally {
         await page.context().close();

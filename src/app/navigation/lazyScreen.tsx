@@ -32,6 +32,8 @@ function prefetchPictures(pictures: readonly ImageSourcePropType[]): Promise<unk
 }
 
 const chunks: Chunk[] = [];
+const chunkOf = new WeakMap<object, Chunk>();
+const preloadWaiters = new Set<() => void>();
 
 /** Loads a chunk once; a failed download is tried again on the next call. */
 function fetchChunk(chunk: Chunk): Promise<ComponentType<never>> {
@@ -62,6 +64,23 @@ export async function preloadLazyScreens(): Promise<void> {
     await fetchChunk(chunk).catch(() => undefined);
     await chunk.pictures;
   }
+  for (const waiter of [...preloadWaiters]) waiter();
+}
+
+/** Whether a screen made by `lazyScreen` has its chunk in (a plain component always has). */
+export function isScreenIn(screen: object): boolean {
+  const chunk = chunkOf.get(screen);
+  return !chunk || chunk.component !== undefined;
+}
+
+/** Runs `then` after the next preload pass; returns the cancel for an effect's clean-up. */
+export function afterLazyScreensPreload(then: () => void): () => void {
+  const waiter = () => {
+    preloadWaiters.delete(waiter);
+    then();
+  };
+  preloadWaiters.add(waiter);
+  return () => void preloadWaiters.delete(waiter);
 }
 
 /**
@@ -111,6 +130,7 @@ export function lazyScreen<Props extends object>(
       );
     return <BusySpinner />;
   }
+  chunkOf.set(LazyScreen, chunk);
   return LazyScreen;
 }
 

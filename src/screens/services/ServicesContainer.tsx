@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
@@ -11,7 +11,11 @@ import { settleStoragePermission } from '@/platform/permissions/settleStorage';
 import { useSingleFlight } from '@/components/hooks';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { RootRoutes, TabScreenProps } from '@/shell/navigation/routes';
-import { loadsAsItMounts, useFocusReload } from '@/shell/navigation/useFocusReload';
+import {
+  loadsAsItMounts,
+  useFirstShowing,
+  useFocusReload,
+} from '@/shell/navigation/useFocusReload';
 import { useEarlyCall, useLoads } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 
@@ -45,12 +49,13 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
   const [menu, setMenu] = useState<ServiceMenuEntry[]>([]);
   const takeMenu = useEarlyCall(() => api.get('app_2006'), loadsAsItMounts(navigation));
 
-  useEffect(() => {
-    // Refused at the request: the greeting stays empty while this tab lives.
+  // At the visit, not when the tab is drawn ahead. Refused at the request: the greeting stays
+  // empty while this tab lives.
+  useFirstShowing(() => {
     void settleStoragePermission(permissions).then((goOn) => {
       if (goOn) readUser();
     });
-  }, [readUser]);
+  });
 
   useFocusReload(() => {
     void load('menu', takeMenu, ({ status, answer }) => {

@@ -47,3 +47,28 @@ export function useFocusReload(load: () => void): void {
     };
   }, [navigation, key]);
 }
+
+/**
+ * Runs `run` once, as the screen first shows: at once when it mounts shown, or at its first
+ * focus when it was drawn ahead unseen.
+ */
+export function useFirstShowing(run: () => void): void {
+  const navigation = useNavigation();
+  const runRef = useRef(run);
+
+  useEffect(() => {
+    runRef.current = run;
+  });
+
+  useEffect(() => {
+    if (navigation.isFocused()) {
+      runRef.current();
+      return undefined;
+    }
+    const off = navigation.addListener('focus', () => {
+      off();
+      runRef.current();
+    });
+    return off;
+  }, [navigation]);
+}
