@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTheme, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -15,9 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/components/theme';
 import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
 
+import { drawnAheadLayout, drawnAheadOf } from './drawnAhead';
 import { mainScreens } from './flowScreens';
 import { mainFlows, tabsOf } from './flows';
-import { afterLazyScreensPreload, isScreenIn } from './lazyScreen';
 import type { TabParamList } from './routes';
 import { screenLayout } from './ScreenScope';
 
@@ -91,34 +91,7 @@ function tabLabel({ color, children }: { color: string; children: string }) {
   return <TabLabel color={color}>{children}</TabLabel>;
 }
 
-/** The tabs whose screens come in their own chunk. */
-const tabsOnDemand = tabsOf(mainFlows.filter((flow) => flow.loads === 'onDemand')).map(
-  ([name]) => name,
-);
-
-type TabsLayoutProps = { navigation: NavigationHelpers<ParamListBase>; children: ReactNode };
-
-/**
- * Once their chunks are in, the tabs loaded on demand are drawn unseen, so that their first
- * opening is a focus, as every later one is, and not a whole tab to build (~35 ms in the
- * browser). Their loads and the services tab's storage check wait for the merchant's visit.
- */
-function TabsDrawnAhead({ navigation, children }: TabsLayoutProps) {
-  useEffect(
-    () =>
-      afterLazyScreensPreload(() => {
-        for (const name of tabsOnDemand) {
-          if (isScreenIn(mainScreens[name]!)) navigation.preload(name);
-        }
-      }),
-    [navigation],
-  );
-  return children;
-}
-
-function tabsLayout({ navigation, children }: TabsLayoutProps) {
-  return <TabsDrawnAhead navigation={navigation}>{children}</TabsDrawnAhead>;
-}
+const tabsLayout = drawnAheadLayout(drawnAheadOf(tabsOf(mainFlows)));
 
 /** The bar's own height; the home indicator's inset comes below it, not out of it. */
 export const TAB_BAR_HEIGHT = 65;

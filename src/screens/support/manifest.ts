@@ -6,10 +6,10 @@ export const supportFlow = {
   loads: 'onDemand',
   screens: () => import('./screens'),
   routes: {
-    Support: { kind: 'fullScreen', title: 'Central de Atendimento' },
+    Support: { kind: 'fullScreen', title: 'Central de Atendimento', drawnAhead: true },
     MyRequest: { kind: 'fullScreen', title: 'Minhas solicitações' },
     Help: { kind: 'fullScreen', title: 'Ajuda' },
-    NewRequest: { kind: 'fullScreen', title: 'Nova solicitação' },
+    NewRequest: { kind: 'fullScreen', title: 'Nova solicitação', drawnAhead: true },
     OmbudsmanModal: { kind: 'infoDialog', title: 'Ouvidoria' },
     PolicyOfPrivacyModal: {
       kind: 'infoDialog',

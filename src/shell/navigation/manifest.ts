@@ -18,10 +18,12 @@ export type RouteEntry = {
   path?: string;
   /** Card options beyond its kind's. */
   options?: StackNavigationOptions;
+  /** Drawn unseen once its chunk is in (see `DrawnAhead`). */
+  drawnAhead?: true;
 };
 
 /** A tab of the bar: its title is also its label. */
-export type TabEntry = { title: string };
+export type TabEntry = { title: string; drawnAhead?: true };
 
 /**
  * A flow's screens as its `screens.ts` exports them, one component per route or tab. Loose on
