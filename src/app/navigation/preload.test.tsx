@@ -46,7 +46,7 @@ describe('screens drawn ahead', () => {
     const homeCalls = server.requests.length;
 
     await waitFor(
-      () => expect(preloadedBeside('Tabs')).toEqual(['Support', 'NewRequest', 'Visit']),
+      () => expect(preloadedBeside('Tabs')).toEqual(['Support', 'NewRequest', 'Visit', 'Capture']),
       {
         timeout: 5000,
       },
@@ -59,7 +59,7 @@ describe('screens drawn ahead', () => {
 
     expect(await screen.findByText(/Versão do app/)).toBeTruthy();
     expect(currentRouteName()).toBe('Support');
-    expect(preloadedBeside('Tabs')).toEqual(['NewRequest', 'Visit']);
+    expect(preloadedBeside('Tabs')).toEqual(['NewRequest', 'Visit', 'Capture']);
     expect(server.requests).toHaveLength(homeCalls);
   });
 });

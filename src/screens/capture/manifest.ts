@@ -6,7 +6,12 @@ export const captureFlow = {
   loads: 'onDemand',
   screens: () => import('./screens'),
   routes: {
-    Capture: { kind: 'fullScreen', title: 'Meios de captura', path: 'meios-de-captura' },
+    Capture: {
+      kind: 'fullScreen',
+      title: 'Meios de captura',
+      path: 'meios-de-captura',
+      drawnAhead: true,
+    },
     CaptureSelect: { kind: 'fullScreen', title: 'Meios de captura' },
     CaptureSucess: { kind: 'notice' },
   },
