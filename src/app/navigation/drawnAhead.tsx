@@ -6,6 +6,22 @@ import { afterLazyScreensPreload, isScreenIn } from './lazyScreen';
 
 type LayoutProps = { navigation: NavigationHelpers<ParamListBase>; children: ReactNode };
 
+type DrawnState = {
+  type: string;
+  routes: { key: string; name: string }[];
+  history?: { key?: string }[];
+};
+
+/**
+ * Whether the route is drawn already: a stack lists what it draws; a tab is always listed and
+ * drawn once it has been shown. A second, unseen copy of an open screen would only cost.
+ */
+function isDrawn(state: DrawnState, name: string): boolean {
+  const route = state.routes.find((listed) => listed.name === name);
+  if (!route) return false;
+  return state.type !== 'tab' || (state.history ?? []).some((entry) => entry.key === route.key);
+}
+
 /**
  * Once the idle preload has their chunks, the routes named are drawn unseen (React Navigation's
  * `preload`), so their first opening shows a screen already built, not a whole screen to build
@@ -16,8 +32,9 @@ function DrawnAhead({ navigation, names, children }: LayoutProps & { names: read
   useEffect(
     () =>
       afterLazyScreensPreload(() => {
+        const state = navigation.getState() as unknown as DrawnState;
         for (const name of names) {
-          if (isScreenIn(mainScreens[name]!)) navigation.preload(name);
+          if (isScreenIn(mainScreens[name]!) && !isDrawn(state, name)) navigation.preload(name);
         }
       }),
     [navigation, names],

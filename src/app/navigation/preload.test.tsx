@@ -62,4 +62,18 @@ describe('screens drawn ahead', () => {
     expect(preloadedBeside('Tabs')).toEqual(['NewRequest', 'Visit', 'Capture']);
     expect(server.requests).toHaveLength(homeCalls);
   });
+
+  it('leave out a screen already open when the preload ends: no second, unseen copy', async () => {
+    await renderApp({ token: 'tok', user: makeMerchantRecord() });
+    await fireEvent.press(screen.getByRole('button', { name: 'Central de Atendimento' }));
+    expect(await screen.findByText(/Versão do app/)).toBeTruthy();
+
+    await waitFor(
+      () => expect(preloadedBeside('Tabs')).toEqual(['NewRequest', 'Visit', 'Capture']),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(screen.getAllByText(/Versão do app/, { includeHiddenElements: true })).toHaveLength(1);
+  });
 });
