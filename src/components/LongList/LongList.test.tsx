@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { Dimensions, Text, type FlatList } from 'react-native';
 
 import { entryRowHeight } from '@/components/EntryCard';
@@ -28,18 +28,20 @@ afterEach(() => setFontScale(window.fontScale));
 const heightOf = (fontScale: number, row: Row): RowHeight =>
   row.wraps ? { atLeast: 37 } : entryRowHeight(fontScale);
 
+const listOf = (rows: Row[], ref: RefObject<FlatList<Row> | null>) => (
+  <LongList
+    ref={ref}
+    data={rows}
+    rowHeight={heightOf}
+    renderItem={({ item }) => <Text>{item.text}</Text>}
+    contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 20 }}
+    ListHeaderComponent={<Text>LEADING BLOCK</Text>}
+  />
+);
+
 async function renderList(rows: Row[]) {
   const list = createRef<FlatList<Row>>();
-  const view = await render(
-    <LongList
-      ref={list}
-      data={rows}
-      rowHeight={heightOf}
-      renderItem={({ item }) => <Text>{item.text}</Text>}
-      contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 20 }}
-      ListHeaderComponent={<Text>LEADING BLOCK</Text>}
-    />,
-  );
+  const view = await render(listOf(rows, list));
   const offsets = (indexes: number[]) =>
     indexes.map((index) => {
       const { offset, length } = list.current!.props.getItemLayout!(rows, index);
@@ -98,16 +100,7 @@ describe('a long list of rows of known height', () => {
 
     // A new answer is drawn afresh: what was measured for the last one does not carry over.
     const next = [...rows];
-    await rerender(
-      <LongList
-        ref={list}
-        data={next}
-        rowHeight={heightOf}
-        renderItem={({ item }) => <Text>{item.text}</Text>}
-        contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 20 }}
-        ListHeaderComponent={<Text>LEADING BLOCK</Text>}
-      />,
-    );
+    await rerender(listOf(next, list));
     expect(list.current!.props.getItemLayout!(next, 4)).toEqual({
       index: 4,
       offset: 445,

@@ -40,22 +40,21 @@ const SCROLL_BAR = Platform.OS === 'web';
 
 const byIndex = (_item: unknown, index: number) => String(index);
 
-export type RowLayout = { index: number; offset: number; length: number };
+type RowLayout = { index: number; offset: number; length: number };
 
 /**
- * Where each row stands in the scroll content: `start` is where the first one begins (the
- * content's top padding and the leading block), then the rows one under another.
+ * Where each row stands in the scroll content, the rows one under another from `start`, where
+ * the first one begins (the content's top padding and the leading block).
  */
-export function rowLayouts<Item>(
+function rowLayouts<Item>(
   rows: ArrayLike<Item>,
   heightOf: (item: Item, index: number) => number,
-  start: number,
-): (index: number) => RowLayout {
+): (index: number, start: number) => RowLayout {
   const tops = new Float64Array(rows.length + 1);
   for (let index = 0; index < rows.length; index += 1) {
     tops[index + 1] = tops[index]! + heightOf(rows[index]!, index);
   }
-  return (index) => ({
+  return (index, start) => ({
     index,
     offset: start + tops[index]!,
     length: tops[index + 1]! - tops[index]!,
@@ -88,17 +87,14 @@ export function LongList<Item>({
   const lengths = measured.rows === data ? measured.lengths : undefined;
   const start = topPadding(contentContainerStyle) + headerLength;
 
+  // Once per answer and text size: the leading block's height only moves them all.
   const layoutOf = useMemo(() => {
     if (!rowHeight || !data) return undefined;
-    return rowLayouts(
-      data,
-      (item, index) => {
-        const height = rowHeight(fontScale, item);
-        return typeof height === 'number' ? height : (lengths?.get(index) ?? height.atLeast);
-      },
-      start,
-    );
-  }, [rowHeight, data, fontScale, start, lengths]);
+    return rowLayouts(data, (item, index) => {
+      const height = rowHeight(fontScale, item);
+      return typeof height === 'number' ? height : (lengths?.get(index) ?? height.atLeast);
+    });
+  }, [rowHeight, data, fontScale, lengths]);
 
   const remember = (index: number, length: number) =>
     setMeasured((last) => {
@@ -139,7 +135,7 @@ export function LongList<Item>({
       renderItem={drawRow}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={header}
-      getItemLayout={layoutOf && ((_rows, index) => layoutOf(index))}
+      getItemLayout={layoutOf && ((_rows, index) => layoutOf(index, start))}
       keyExtractor={keyExtractor}
     />
   );
