@@ -3,9 +3,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { HomePage } from '../pages/HomePage';
-import { onTop, StatementPage } from '../pages/StatementPage';
-import { SupportPage } from '../pages/SupportPage';
+import { CASES } from '../../bench/lists';
+import { onTop } from '../pages/StatementPage';
 import { closeBrowser, openApp, signIn } from '../support/app';
 import { waitUntilGone } from '../support/patience';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
@@ -22,89 +21,41 @@ const lastOf = (list: unknown): Answer => {
   return list.at(-1) as Answer;
 };
 
-type LongListCase = {
-  name: string;
-  endpoint: 'app_1150' | 'app_1155' | 'app_1152' | 'app_0091';
-  count: number;
-  list: string;
-  entry: string;
-  /** From the signed-in home to the press that opens the list, left undone. */
-  reach(page: Page): Promise<() => Promise<void>>;
-  /**
-   * What the end of the list shows: texts of the answer's last entries, as the list draws them,
-   * in the list's box; and those drawn just out of it, if any.
-   */
-  end(answer: Answer): { shown: string[]; drawn?: string[] };
+type End = {
+  /** Texts of the answer's last entries, as the list draws them, inside the list's box. */
+  shown: string[];
+  /** Those drawn just out of it, if any. */
+  drawn?: string[];
 };
 
 const cardTexts = (entry: Answer, amount: string) => [String(entry.cartao), amount];
 
-const CASES: LongListCase[] = [
-  {
-    name: 'the statement tab',
-    endpoint: 'app_1150',
-    count: 5000,
-    list: 'statement.list',
-    entry: 'statement.card',
-    reach: async (page) => () => new HomePage(page).tab('Extrato').click(),
-    // Its end is half a window of room under the button, with the last card just above it.
-    end: (answer) => {
-      const entry = lastOf(answer.ultimos_30);
-      return { shown: ['VENDAS POR PERÍODO'], drawn: cardTexts(entry, String(entry.valor)) };
-    },
+/** What the end of each list of the benchmark shows, from the list's answer. */
+const ENDS: Record<string, (answer: Answer) => End> = {
+  // Half a window of room under the button, with the last card just above it.
+  statement: (answer) => {
+    const entry = lastOf(answer.ultimos_30);
+    return { shown: ['VENDAS POR PERÍODO'], drawn: cardTexts(entry, String(entry.valor)) };
   },
-  {
-    name: "a period's detail",
-    endpoint: 'app_1155',
-    count: 5000,
-    list: 'detail_extract.list',
-    entry: 'detail_extract.card',
-    reach: async (page) => {
-      await new HomePage(page).tab('Extrato').click();
-      const statement = new StatementPage(page);
-      await statement.waitForTab();
-      await statement.openPeriods();
-      // The first closed month.
-      return () => statement.periodRows().first().getByRole('button').nth(1).click();
-    },
-    end: (answer) => {
-      const results = answer.results as Answer;
-      const purchase = lastOf(results.compras);
-      const fee = lastOf(results.taxas);
-      return {
-        shown: [
-          ...cardTexts(purchase, `R$ ${String(purchase.valor)}`),
-          `${String(fee.descricao)}: R$ ${String(fee.taxa)}`,
-        ],
-      };
-    },
+  'period detail': (answer) => {
+    const results = answer.results as Answer;
+    const purchase = lastOf(results.compras);
+    const fee = lastOf(results.taxas);
+    return {
+      shown: [
+        ...cardTexts(purchase, `R$ ${String(purchase.valor)}`),
+        `${String(fee.descricao)}: R$ ${String(fee.taxa)}`,
+      ],
+    };
   },
-  {
-    name: 'the sales tab',
-    endpoint: 'app_1152',
-    count: 2000,
-    list: 'sales.list',
-    entry: 'sales.card',
-    reach: async (page) => () => new HomePage(page).tab('Vendas').click(),
-    end: (answer) => {
-      const sale = lastOf(answer.lojas);
-      return { shown: cardTexts(sale, `R$ ${String(sale.valor)}`) };
-    },
+  sales: (answer) => {
+    const sale = lastOf(answer.lojas);
+    return { shown: cardTexts(sale, `R$ ${String(sale.valor)}`) };
   },
-  {
-    name: 'the support requests',
-    endpoint: 'app_0091',
-    count: 1000,
-    list: 'my_request.list',
-    entry: 'my_request.card',
-    reach: async (page) => {
-      const desk = new SupportPage(page);
-      await desk.openHub();
-      return () => desk.button('Minhas solicitações').click();
-    },
-    end: (answer) => ({ shown: [`Protocolo: ${String(lastOf(answer.resposta).numero)}`] }),
-  },
-];
+  'support requests': (answer) => ({
+    shown: [`Protocolo: ${String(lastOf(answer.resposta).numero)}`],
+  }),
+};
 
 type Jump = { name: string; start(page: Page, list: string, entry: string): Promise<void> };
 
@@ -147,7 +98,7 @@ const GIVE_UP_MS = 10 * JUMP_MS;
 async function timeToEnd(
   page: Page,
   list: string,
-  end: { shown: string[]; drawn?: string[] },
+  end: End,
   jump: () => Promise<void>,
 ): Promise<number> {
   await onTop(page.getByTestId(list)).evaluate(
@@ -184,7 +135,9 @@ async function timeToEnd(
 
 describe('long lists know their length', () => {
   for (const list of CASES) {
-    test(`${list.name}: a jump to the end of ${list.count.toLocaleString('en-US')} entries shows the last one at once`, async () => {
+    test(`${list.name} (${list.count.toLocaleString('en-US')} entries): a jump to the end shows the last one at once`, async () => {
+      const endOf = ENDS[list.name];
+      assert.ok(endOf, `no end known for ${list.name}`);
       const app = await openApp({ goto: false });
       try {
         const { page } = app;
@@ -198,15 +151,13 @@ describe('long lists know their length', () => {
         await press();
         const answer = (await (await answered).json()) as Answer;
         await onTop(page.getByTestId(list.entry)).waitFor();
-        const end = list.end(answer);
-
-        // A mouse user sees the list's length in its scroll bar.
-        const bar = await onTop(page.getByTestId(list.list)).evaluate(
-          (area) => getComputedStyle(area).scrollbarWidth,
-        );
-        assert.notEqual(bar, 'none', 'the scroll bar is hidden');
+        const end = endOf(answer);
 
         const area = onTop(page.getByTestId(list.list));
+        // A mouse user sees the list's length in its scroll bar.
+        const bar = await area.evaluate((node) => getComputedStyle(node).scrollbarWidth);
+        assert.notEqual(bar, 'none', 'the scroll bar is hidden');
+
         for (const jump of JUMPS) {
           // From the top, its first entries drawn again and the last ones gone.
           await area.evaluate((node) => {
