@@ -34,7 +34,7 @@ const WHEEL_EVERY_MS = 40;
 const SETTLE_MS = 2000;
 const SCROLL_CAP_MS = 180_000;
 
-type ListCase = {
+export type ListCase = {
   name: string;
   endpoint: 'app_1150' | 'app_1155' | 'app_1152' | 'app_0091';
   count: number;
@@ -45,7 +45,7 @@ type ListCase = {
   reach(page: Page): Promise<() => Promise<void>>;
 };
 
-const CASES: ListCase[] = [
+export const CASES: ListCase[] = [
   {
     name: 'statement',
     endpoint: 'app_1150',

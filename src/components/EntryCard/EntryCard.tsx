@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { styles } from './EntryCard.styles';
+import { cardSize, styles } from './EntryCard.styles';
 
 /** One sale, every value display text. */
 export type EntryRow = {
@@ -20,19 +20,28 @@ export function EntryCard({
   amount,
   testID,
 }: EntryRow & { testID?: string }) {
+  const { fontScale } = useWindowDimensions();
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, cardSize(fontScale)]} testID={testID}>
       <View style={styles.dateBox}>
         <Text style={styles.date} numberOfLines={2}>
           {date}
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.cardNumber}>{card}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.cardNumber} numberOfLines={1}>
+          {card}
+        </Text>
         <View style={styles.lastRow}>
-          <Text style={styles.instalments}>{`Nº de parcelas: ${instalments}`}</Text>
-          <Text style={styles.amount}>{amount}</Text>
+          <Text style={styles.instalments} numberOfLines={1}>
+            {`Nº de parcelas: ${instalments}`}
+          </Text>
+          <Text style={styles.amount} numberOfLines={1}>
+            {amount}
+          </Text>
         </View>
       </View>
     </View>

@@ -1,1 +1,2 @@
 export { EntryCard, type EntryRow } from './EntryCard';
+export { entryRowHeight } from './EntryCard.styles';

@@ -1,1 +1,1 @@
-export { LIST_WINDOW, LongList, type LongListProps } from './LongList';
+export { LIST_WINDOW, LongList, type LongListProps, type RowHeight } from './LongList';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useScreenTitleRef } from '@/components/hooks';
 import { ActionButton } from '@/components/ActionButton';
-import { EntryCard, type EntryRow } from '@/components/EntryCard';
+import { EntryCard, entryRowHeight, type EntryRow } from '@/components/EntryCard';
 import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
@@ -26,6 +26,7 @@ export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewPr
         data={sales}
         keyExtractor={(sale) => sale.key}
         renderItem={({ item: { key, ...row } }) => <EntryCard {...row} testID="sales.card" />}
+        rowHeight={entryRowHeight}
         contentContainerStyle={styles.list}
         testID="sales.list"
         ListHeaderComponent={

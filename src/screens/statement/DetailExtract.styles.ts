@@ -1,7 +1,27 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { entryRowHeight } from '@/components/EntryCard';
+import type { RowHeight } from '@/components/LongList';
 import { colors, fonts } from '@/components/theme';
 import { panelPadding, panelTitle } from '@/shell/screen';
+
+// One line of these 14-point texts as drawn.
+const LINE = 21;
+const BAND_PADDING = 8;
+const LINES_GAP = 20;
+
+/**
+ * A row's place in the detail's list: the purchase cards' is fixed; the lines after them
+ * wrap on a narrow screen rather than hide an amount, so they count one line until drawn.
+ */
+export function detailRowHeight(
+  fontScale: number,
+  row: { kind: 'purchase' | 'authorisations' | 'bank' | 'fee' },
+): RowHeight {
+  if (row.kind === 'purchase') return entryRowHeight(fontScale);
+  const oneLine = 2 * BAND_PADDING + LINE * fontScale;
+  return { atLeast: (row.kind === 'authorisations' ? LINES_GAP : 0) + oneLine };
+}
 
 export const styles = StyleSheet.create({
   content: panelPadding(24),
@@ -22,14 +42,14 @@ export const styles = StyleSheet.create({
     lineHeight: 38,
     color: colors.fontGrey,
   },
-  lines: { marginTop: 20 },
+  lines: { marginTop: LINES_GAP },
   authorisations: {
     fontFamily: fonts.bold,
     fontSize: 14,
     textAlign: 'center',
     color: colors.fontWhite,
     backgroundColor: colors.fontBlueLight,
-    paddingVertical: 8,
+    paddingVertical: BAND_PADDING,
     paddingHorizontal: 8,
   },
   bank: {
@@ -37,7 +57,7 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
     color: colors.fontBlueLight,
-    paddingVertical: 8,
+    paddingVertical: BAND_PADDING,
     paddingHorizontal: 8,
   },
 });
@@ -49,7 +69,7 @@ export function feeBand(index: number): TextStyle {
     fontFamily: fonts.bold,
     fontSize: 14,
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: BAND_PADDING,
     paddingHorizontal: 8,
     color: onBlue ? colors.fontWhite : colors.fontBlueLight,
     backgroundColor: onBlue ? colors.fontBlueLight : colors.fontWhite,

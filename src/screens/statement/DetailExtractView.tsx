@@ -5,7 +5,7 @@ import { EntryCard, type EntryRow } from '@/components/EntryCard';
 import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
-import { feeBand, styles } from './DetailExtract.styles';
+import { detailRowHeight, feeBand, styles } from './DetailExtract.styles';
 
 export type DetailExtractViewProps = {
   user: HeaderUser;
@@ -62,6 +62,7 @@ export function DetailExtractView(props: DetailExtractViewProps) {
       <LongList
         data={rows}
         renderItem={({ item }) => renderRow(item)}
+        rowHeight={detailRowHeight}
         contentContainerStyle={styles.content}
         // Nothing in it takes the focus: the list itself does, so the arrow keys scroll it.
         focusable

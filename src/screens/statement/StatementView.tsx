@@ -6,7 +6,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { LongList } from '@/components/LongList';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
-import { EntryCard, type EntryRow } from '@/components/EntryCard';
+import { EntryCard, entryRowHeight, type EntryRow } from '@/components/EntryCard';
 import { listEnd, styles } from './Statement.styles';
 
 export const HIDDEN_AMOUNT = 'R$ ****** ';
@@ -62,6 +62,7 @@ export function StatementView(props: StatementViewProps) {
       <LongList
         data={props.entries}
         renderItem={({ item }) => <EntryCard {...item} testID="statement.card" />}
+        rowHeight={entryRowHeight}
         overScrollMode="never"
         contentContainerStyle={[styles.list, listEnd(height)]}
         testID="statement.list"
