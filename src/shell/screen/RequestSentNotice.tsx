@@ -12,17 +12,15 @@ export function RequestSentNotice() {
   const navigation = useNavigation();
   // The request is registered: going back to the form would offer to send it again.
   const exit = useScreenExit({ alwaysHeld: true });
+  const goHome = () => exit.leave(() => navigation.dispatch(StackActions.popToTop()));
   return (
     <SuccessNotice
       text="Solicitação enviada com sucesso!"
       picture={<Icon name="check-bold" size={70} color={colors.fontBlueLight} />}
+      onEscape={goHome}
     >
       <Text style={styles.line}>Em até 48h, entraremos em contato</Text>
-      <ActionButton
-        text="PÁGINA INICIAL"
-        onClick={() => exit.leave(() => navigation.dispatch(StackActions.popToTop()))}
-        style={styles.home}
-      />
+      <ActionButton text="PÁGINA INICIAL" onClick={goHome} style={styles.home} />
     </SuccessNotice>
   );
 }
