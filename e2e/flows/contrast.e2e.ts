@@ -9,10 +9,11 @@ import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop, StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
+import { VisitPage } from '../pages/VisitPage';
 import { closeBrowser, openApp } from '../support/app';
 import { axeContrastFindings, type AxeFinding } from '../support/axe';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
-import { STEP_MS } from '../support/patience';
+import { eventually, STEP_MS } from '../support/patience';
 
 after(closeBrowser);
 
@@ -149,6 +150,24 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     async open(page) {
       await new HomePage(page).tab('Serviços').click();
       await new ServicesPage(page).waitForMenu();
+    },
+  },
+  {
+    name: 'visit form, its date warning shown',
+    async open(page) {
+      await new ServicesPage(page).tile('Solicitação de visita').click();
+      const visit = new VisitPage(page);
+      await visit.title().waitFor();
+      await visit.field('Data:').fill('01/01/2020');
+      // Once the card has faded in: its texts are checked as they are finally drawn.
+      await eventually(() =>
+        onTop(visit.warning()).evaluate((element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      );
     },
   },
   {
