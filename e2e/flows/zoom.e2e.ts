@@ -9,8 +9,9 @@ import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop, StatementPage } from '../pages/StatementPage';
 import { VisitPage } from '../pages/VisitPage';
-import { closeBrowser, signIn, withApp } from '../support/app';
-import { settledBox } from '../support/patience';
+import { closeBrowser, openApp, signIn, withApp } from '../support/app';
+import { eventually, settledBox } from '../support/patience';
+import { APP_URL, resetSandbox } from '../support/sandboxControl';
 import { BUILT_TIMEOUT_MS } from '../support/workerSandbox';
 
 after(closeBrowser);
@@ -270,6 +271,43 @@ describe('a short window: 400 % and 200 % of a 1280 × 800 screen', () => {
       });
     });
   }
+
+  test('at 320 × 200 a statement of thousands keeps its rows in view as it scrolls, a few drawn at a time', async () => {
+    const app = await openApp({ goto: false });
+    try {
+      const { page } = app;
+      await resetSandbox({ listLengths: { app_1150: 3000 } });
+      await page.setViewportSize(SHORT_WINDOWS[0]);
+      await page.goto(APP_URL);
+      const home = await signedIn(page);
+      await home.tab('Extrato').first().click();
+      await new StatementPage(page).waitForTab();
+      const cards = onTop(page.getByTestId('statement.list')).getByTestId('statement.card');
+      await cards.first().waitFor();
+      /** Cards drawn, and how many of them are in the window above the tab bar. */
+      const drawn = () =>
+        cards.evaluateAll((found) => ({
+          count: found.length,
+          inView: found.filter((card) => {
+            const { top, bottom } = card.getBoundingClientRect();
+            return bottom > 0 && top < innerHeight - 40;
+          }).length,
+        }));
+      const { x, y, width } = await box(onTop(page.getByRole('main')));
+      await page.mouse.move(x + width / 2, Math.max(y, 0) + 8);
+      for (let step = 1; step <= 25; step += 1) {
+        await page.mouse.wheel(0, 400);
+        await eventually(
+          async () => (await drawn()).inView > 0,
+          `no card in view after scrolling ${step * 400} px`,
+        );
+        const { count } = await drawn();
+        assert.ok(count < 100, `${count} cards drawn after ${step * 400} px`);
+      }
+    } finally {
+      await app.close();
+    }
+  });
 
   test('from where a tab screen puts the focus, Tab meets the header’s shortcuts before the tab bar', async () => {
     for (const viewport of [SHORT_WINDOWS[0], { width: 390, height: 844 }]) {

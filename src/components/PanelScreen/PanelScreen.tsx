@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { hostNestedLists } from '@/platform/nestedLists';
 
 import { InPanelScrollContext } from './panelScroll';
 
@@ -24,6 +25,11 @@ const noRow = () => null;
 /** The blue background picture with a header over it and the white panel with rounded top corners. */
 export function PanelScreen({ header, scrollsAway = false, children }: PanelScreenProps) {
   const [shownHeight, setShownHeight] = useState(0);
+  const list = useRef<FlatList<never>>(null);
+  // Before the lists inside measure where they lie in it, which they do once laid out.
+  useLayoutEffect(() => {
+    if (scrollsAway) hostNestedLists(list.current?.getScrollableNode());
+  }, [scrollsAway]);
   return (
     <ImageBackground
       source={require('@/assets/imagens/header_home.png')}
@@ -35,6 +41,7 @@ export function PanelScreen({ header, scrollsAway = false, children }: PanelScre
         // A list, not a plain scroll view: a list inside it then takes its scroll position from
         // this one and keeps drawing only the rows near the window.
         <FlatList
+          ref={list}
           data={NO_ROWS}
           renderItem={noRow}
           showsVerticalScrollIndicator={false}
