@@ -31,6 +31,17 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+/** The login's scope, left with the focus on ENTRAR: a card now lies over it. */
+function leftFromEntrar() {
+  const screen = screenOf(login);
+  const below = focusScope(screen);
+  below.enter();
+  const button = screen.querySelector<HTMLElement>('[aria-label="ENTRAR"]')!;
+  button.focus();
+  below.leave();
+  return { below, button };
+}
+
 describe('a screen’s focus in the browser', () => {
   it.each([
     ['a screen', login, 'LOGIN'],
@@ -117,12 +128,7 @@ describe('a screen’s focus in the browser', () => {
   });
 
   it('gives the focus back once a screen still undisplayed under the closing card shows', async () => {
-    const screen = screenOf(login);
-    const below = focusScope(screen);
-    below.enter();
-    const button = screen.querySelector<HTMLElement>('[aria-label="ENTRAR"]')!;
-    button.focus();
-    below.leave();
+    const { below, button } = leftFromEntrar();
     const dialogNode = screenOf(dialogHtml);
     const dialog = focusScope(dialogNode);
     dialog.enter();
@@ -146,12 +152,7 @@ describe('a screen’s focus in the browser', () => {
   });
 
   it('leaves the focus the merchant moved while the screen was still undisplayed', async () => {
-    const screen = screenOf(login);
-    const below = focusScope(screen);
-    below.enter();
-    const button = screen.querySelector<HTMLElement>('[aria-label="ENTRAR"]')!;
-    button.focus();
-    below.leave();
+    const { below, button } = leftFromEntrar();
     button.focus = () => {};
     below.enter();
     const elsewhere = screenOf('<div role="tab" tabindex="0" aria-label="Vendas">Vendas</div>');
