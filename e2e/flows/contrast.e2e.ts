@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
@@ -114,6 +114,18 @@ async function colourOf(page: Page, text: string | RegExp): Promise<string> {
   return target.evaluate((element) => getComputedStyle(element).color);
 }
 
+/** Once the card holding `text` has faded in: its texts are checked as they are finally drawn. */
+async function fadedIn(text: Locator) {
+  await eventually(() =>
+    onTop(text).evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
+}
+
 /** The screens the check walks, each ready when its first text shows. */
 const screens: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -159,15 +171,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       const visit = new VisitPage(page);
       await visit.title().waitFor();
       await visit.field('Data:').fill('01/01/2020');
-      // Once the card has faded in: its texts are checked as they are finally drawn.
-      await eventually(() =>
-        onTop(visit.warning()).evaluate((element) => {
-          for (let node: Element | null = element; node; node = node.parentElement) {
-            if (getComputedStyle(node).opacity !== '1') return false;
-          }
-          return true;
-        }),
-      );
+      await fadedIn(visit.warning());
     },
   },
   {
@@ -177,6 +181,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await desk.openHub();
       await desk.button('Minhas solicitações').click();
       await desk.text('Em atendimento').waitFor();
+      await fadedIn(desk.text('Em atendimento'));
     },
   },
 ];
