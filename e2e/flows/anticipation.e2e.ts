@@ -70,6 +70,27 @@ async function reachBank(page: Page, index = 0) {
 }
 
 describe('anticipation', () => {
+  test('the chosen value tells assistive technology it is the one pressed', async () => {
+    await withApp({}, async ({ page }) => {
+      await openStatementTab(page);
+      const flow = new AnticipationPage(page);
+      await flow.anticipate();
+      await flow.waitForValues();
+      const pressed = () =>
+        flow.values().evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-pressed')));
+      const count = await flow.values().count();
+      assert.ok(count >= 2, 'two values to choose between');
+      assert.deepEqual(await pressed(), Array<string>(count).fill('false'));
+      await flow.choose(1);
+      await flow.choose(0);
+      assert.deepEqual(
+        await pressed(),
+        Array.from({ length: count }, (_, i) => String(i === 0)),
+      );
+      assert.equal(await page.getByRole('button', { name: /^R\$ /, pressed: true }).count(), 1);
+    });
+  });
+
   test('goes through to the details, back to the statement, and the available amount drops by it', async () => {
     await withApp({}, async ({ page }) => {
       const statement = await openStatementTab(page);

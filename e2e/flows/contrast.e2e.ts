@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
@@ -9,10 +9,11 @@ import { SalesPage } from '../pages/SalesPage';
 import { ServicesPage } from '../pages/ServicesPage';
 import { onTop, StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
+import { VisitPage } from '../pages/VisitPage';
 import { closeBrowser, openApp } from '../support/app';
 import { axeContrastFindings, type AxeFinding } from '../support/axe';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
-import { STEP_MS } from '../support/patience';
+import { eventually, STEP_MS } from '../support/patience';
 
 after(closeBrowser);
 
@@ -113,6 +114,18 @@ async function colourOf(page: Page, text: string | RegExp): Promise<string> {
   return target.evaluate((element) => getComputedStyle(element).color);
 }
 
+/** Once the card holding `text` has faded in: its texts are checked as they are finally drawn. */
+async function fadedIn(text: Locator) {
+  await eventually(() =>
+    onTop(text).evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
+}
+
 /** The screens the check walks, each ready when its first text shows. */
 const screens: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -152,12 +165,23 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    name: 'visit form, its date warning shown',
+    async open(page) {
+      await new ServicesPage(page).tile('Solicitação de visita').click();
+      const visit = new VisitPage(page);
+      await visit.title().waitFor();
+      await visit.field('Data:').fill('01/01/2020');
+      await fadedIn(visit.warning());
+    },
+  },
+  {
     name: 'support requests',
     async open(page) {
       const desk = new SupportPage(page);
       await desk.openHub();
       await desk.button('Minhas solicitações').click();
       await desk.text('Em atendimento').waitFor();
+      await fadedIn(desk.text('Em atendimento'));
     },
   },
 ];

@@ -4,12 +4,17 @@ import { after, describe, test } from 'node:test';
 import type { FileChooser, Page } from 'playwright-core';
 
 import { demoMerchant } from '../pages/LoginPage';
+import { ServicesPage } from '../pages/ServicesPage';
+import { onTop } from '../pages/StatementPage';
 import { closeBrowser, withApp } from '../support/app';
 import { axeFindings } from '../support/axe';
 import { receivedRequests } from '../support/sandboxControl';
-import { STEP_MS } from '../support/patience';
+import { STEP_MS, waitUntilGone } from '../support/patience';
 
 after(closeBrowser);
+
+/** A tab screen's greeting, where its focus starts: before the header's shortcuts. */
+const GREETING = /^OLÁ, /;
 
 type Focused = { role: string; name: string; isVisible: boolean; inDialog: boolean };
 
@@ -57,6 +62,7 @@ async function waitUntil(check: () => boolean, what: string) {
 
 /** Presses Tab (or Shift+Tab) until `name` has the focus; every stop must show its focus. */
 async function tabTo(page: Page, name: string | RegExp, { back = false, max = 40 } = {}) {
+  const passed: string[] = [];
   for (let i = 0; i < max; i += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const now = await focused(page);
@@ -64,8 +70,9 @@ async function tabTo(page: Page, name: string | RegExp, { back = false, max = 40
     if (!now) continue;
     assert.ok(now.isVisible, `no visible focus on ${JSON.stringify(now)}`);
     if (typeof name === 'string' ? now.name === name : name.test(now.name)) return now;
+    passed.push(now.name);
   }
-  assert.fail(`"${String(name)}" not reached in ${max} presses of Tab`);
+  assert.fail(`"${String(name)}" not reached in ${max} presses of Tab (${passed.join(', ')})`);
 }
 
 /** Every screen the walk passes: no critical or serious finding. */
@@ -85,7 +92,8 @@ async function signInByKeyboard(page: Page) {
   await page.keyboard.type(demoMerchant.phone);
   await tabTo(page, 'ENTRAR');
   await page.keyboard.press('Enter');
-  await waitForFocus(page, 'DADOS CADASTRADOS');
+  await page.getByText('DADOS CADASTRADOS', { exact: true }).waitFor();
+  await waitForFocus(page, GREETING);
   await assertAccessible(page, 'home');
 }
 
@@ -117,7 +125,8 @@ describe('keyboard alone', () => {
 
       await tabTo(page, 'Vendas');
       await page.keyboard.press('Enter');
-      await waitForFocus(page, 'VENDAS');
+      await onTop(page.getByText('VENDAS', { exact: true })).waitFor();
+      await waitForFocus(page, GREETING);
       await assertAccessible(page, 'sales tab');
       // The home tab is still drawn behind: its switch must not be reachable from here.
       for (let i = 0; i < 12; i += 1) {
@@ -201,6 +210,60 @@ describe('keyboard alone', () => {
       await assertAccessible(page, 'my requests');
       const [sent] = await receivedRequests('app_0090');
       assert.equal((sent?.body as Record<string, string>).nome_arquivo, 'nota-3.txt');
+    });
+  });
+
+  test('the help dialogs close by Escape or their cross, the focus back on the tile that opened each', async () => {
+    await withApp({}, async ({ page }) => {
+      await signInByKeyboard(page);
+      await tabTo(page, 'Central de Atendimento');
+      await page.keyboard.press('Enter');
+      await waitForFocus(page, 'Central de Atendimento');
+      await tabTo(page, 'AJUDA');
+      await page.keyboard.press('Enter');
+      await page.getByText('COMO PODEMOS TE AJUDAR?', { exact: true }).waitFor();
+
+      for (const [tile, close] of [
+        ['Ouvidoria', 'Escape'],
+        ['Recomende este app', 'Fechar'],
+        ['Ouvidoria', 'Fechar'],
+        ['Recomende este app', 'Escape'],
+      ] as const) {
+        await tabTo(page, tile);
+        await page.keyboard.press('Enter');
+        assert.equal((await waitForFocus(page, tile)).inDialog, true, `${tile} opened`);
+        if (close === 'Fechar') {
+          await tabTo(page, 'Fechar');
+          await page.keyboard.press('Enter');
+        } else {
+          await page.keyboard.press('Escape');
+        }
+        const back = await waitForFocus(page, tile);
+        assert.equal(back.inDialog, false, `${tile} closed by ${close}`);
+        assert.equal(back.role, 'button');
+      }
+    });
+  });
+
+  test('Escape closes a message dialog with one button, the focus back on its opener', async () => {
+    await withApp({}, async ({ page }) => {
+      await signInByKeyboard(page);
+      await tabTo(page, 'Serviços');
+      await page.keyboard.press('Enter');
+      await new ServicesPage(page).waitForMenu();
+      await tabTo(page, 'Solicitação de visita');
+      await page.keyboard.press('Enter');
+      await page.getByText('SOLICITE UMA VISITA', { exact: true }).waitFor();
+      await tabTo(page, 'AGENDAR');
+      await page.keyboard.press('Enter');
+      assert.equal((await waitForFocus(page, 'Atenção')).inDialog, true);
+      await page.getByText('Preencha todos os campos.', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      assert.equal((await waitForFocus(page, 'AGENDAR')).inDialog, false);
+      await waitUntilGone(
+        page.getByText('Preencha todos os campos.', { exact: true }),
+        'the dialog',
+      );
     });
   });
 });

@@ -34,7 +34,7 @@ function fileOf(bytes: number, name: string) {
 }
 
 describe('service desk', () => {
-  test('hub → help: every link opens its address, the dialogs close only by their cross', async () => {
+  test('hub → help: every link opens its address, the dialogs stay open after theirs and close by Escape or their cross', async () => {
     const app = await signedIn();
     try {
       const { page, desk } = app;
@@ -62,10 +62,9 @@ describe('service desk', () => {
       await desk.button('Ouvidoria').click();
       await desk.text(/^Olá! Este é um canal/).waitFor();
       await desk.text('ouvidoria@lumeva.example').click();
-      await page.keyboard.press('Escape');
       await page.waitForTimeout(400);
       assert.equal(await desk.text(/^Olá! Este é um canal/).isVisible(), true);
-      await desk.cross().click();
+      await page.keyboard.press('Escape');
       await desk.text('COMO PODEMOS TE AJUDAR?').waitFor();
 
       await desk.button('Recomende este app').click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { Dialog } from '../pages/Dialog';
 import { VisitPage } from '../pages/VisitPage';
 import { closeBrowser, signIn, withApp } from '../support/app';
+import { eventually } from '../support/patience';
 import { receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
@@ -31,7 +32,7 @@ async function openVisitForm(page: Page): Promise<VisitPage | null> {
 }
 
 describe('visits', () => {
-  test('a visit is booked and the form closes with the notice', async (t) => {
+  test('a visit is booked, said aloud, and the form closes with the notice', async (t) => {
     await withApp({}, async ({ page }) => {
       const visit = await openVisitForm(page);
       if (!visit) return t.skip('no services tab in this build opens the visit form');
@@ -48,6 +49,12 @@ describe('visits', () => {
 
       const dialog = new Dialog(page);
       await dialog.box().getByText('Agendamento realizado com sucesso!').waitFor();
+      // Said too, through the page's live region.
+      await eventually(
+        async () =>
+          (await page.getByRole('status').textContent()) === 'Agendamento realizado com sucesso!',
+        'the booking was not said',
+      );
       await dialog.close();
       await visit.title().waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: 'Solicitação de visita', exact: true }).waitFor();

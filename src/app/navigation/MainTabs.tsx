@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColumnWidth, useIsShortWindow } from '@/components/hooks';
 import { colors, fonts } from '@/components/theme';
 import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
 
@@ -60,19 +61,23 @@ export function fittedLabelSize(size: number, natural: number, room: number): nu
  * A tab's label at its given size while it fits; in a narrow bar (200 % zoom, large text) it
  * shrinks to the tab's width, since one word can neither wrap nor be cut.
  */
-function TabLabel({ color, children }: { color: string; children: string }) {
+function TabLabel({ color, isBeside, children }: TabLabelProps) {
   const { fonts: navigationFonts } = useTheme();
   const [room, setRoom] = useState(0);
   const [measured, setMeasured] = useState({ size: LABEL_SIZE, natural: 0 });
   const size = room > 0 ? fittedLabelSize(measured.size, measured.natural, room) : LABEL_SIZE;
   return (
-    <View style={styles.labelRoom} onLayout={(event) => setRoom(widthOf(event))}>
+    <View
+      style={isBeside ? styles.labelRoomBeside : styles.labelRoom}
+      onLayout={(event) => setRoom(widthOf(event))}
+    >
       <Text
         allowFontScaling
         onLayout={(event) => setMeasured({ size, natural: widthOf(event) })}
         style={[
           navigationFonts.medium,
           styles.label,
+          isBeside && styles.labelBeside,
           { color },
           size !== LABEL_SIZE && { fontSize: size },
         ]}
@@ -87,8 +92,22 @@ function widthOf(event: LayoutChangeEvent) {
   return event.nativeEvent.layout.width;
 }
 
-function tabLabel({ color, children }: { color: string; children: string }) {
-  return <TabLabel color={color}>{children}</TabLabel>;
+type TabLabelProps = { color: string; isBeside: boolean; children: string };
+
+function tabLabel({
+  color,
+  position,
+  children,
+}: {
+  color: string;
+  position: 'beside-icon' | 'below-icon';
+  children: string;
+}) {
+  return (
+    <TabLabel color={color} isBeside={position === 'beside-icon'}>
+      {children}
+    </TabLabel>
+  );
 }
 
 const tabsLayout = drawnAheadLayout(drawnAheadOf(tabsOf(mainFlows)));
@@ -96,9 +115,28 @@ const tabsLayout = drawnAheadLayout(drawnAheadOf(tabsOf(mainFlows)));
 /** The bar's own height; the home indicator's inset comes below it, not out of it. */
 export const TAB_BAR_HEIGHT = 65;
 
+/** The bar of a short window: one line, the icons beside their labels or alone. */
+export const SHORT_TAB_BAR_HEIGHT = 40;
+
+/** The least width of a tab whose label fits beside its icon on one line. */
+const ONE_LINE_TAB_WIDTH = 100;
+
+/**
+ * The bar's form: icons over labels as designed; in a short window one line, the labels beside
+ * the icons where the tabs have the room, else the icons alone, named by their labels.
+ */
+export type TabBarForm = 'stacked' | 'oneLine' | 'iconsOnly';
+
+export function tabBarForm(isShort: boolean, width: number): TabBarForm {
+  if (!isShort) return 'stacked';
+  return width / tabs.length >= ONE_LINE_TAB_WIDTH ? 'oneLine' : 'iconsOnly';
+}
+
 export function MainTabs() {
   const insets = useSafeAreaInsets();
   useUnansweredOnReturn();
+  const form = tabBarForm(useIsShortWindow(), useColumnWidth());
+  const height = form === 'stacked' ? TAB_BAR_HEIGHT : SHORT_TAB_BAR_HEIGHT;
   return (
     <Tab.Navigator
       layout={tabsLayout}
@@ -106,12 +144,16 @@ export function MainTabs() {
       screenOptions={{
         headerShown: false,
         // The bar pads the bottom inset itself; the frame around the stack already keeps the sides.
-        tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingHorizontal: 0 }],
+        tabBarStyle: [styles.bar, { height: height + insets.bottom, paddingHorizontal: 0 }],
+        // Always said: left to the bar, a window wider than high puts the labels beside the
+        // icons, where the items' own layout drew the two over each other.
+        tabBarLabelPosition: form === 'oneLine' ? 'beside-icon' : 'below-icon',
+        tabBarShowLabel: form !== 'iconsOnly',
         tabBarLabel: tabLabel,
         tabBarActiveTintColor: colors.background,
         tabBarInactiveTintColor: colors.background,
-        tabBarItemStyle: styles.item,
-        tabBarIconStyle: styles.icon,
+        tabBarItemStyle: form === 'stacked' ? styles.item : styles.itemOneLine,
+        tabBarIconStyle: form === 'stacked' ? styles.icon : styles.iconOneLine,
       }}
     >
       {tabs.map(({ name, label, icon }, index) => (
@@ -122,9 +164,14 @@ export function MainTabs() {
           options={{
             title: label,
             tabBarIcon: icon,
-            // What the bar names a text label with on iOS; a drawn label goes without it.
+            // What the bar names a text label with on iOS; a drawn label goes without it, and
+            // an icon alone takes its label's name.
             tabBarAccessibilityLabel:
-              Platform.OS === 'ios' ? `${label}, tab, ${index + 1} of ${tabs.length}` : undefined,
+              Platform.OS === 'ios'
+                ? `${label}, tab, ${index + 1} of ${tabs.length}`
+                : form === 'iconsOnly'
+                  ? label
+                  : undefined,
           }}
         />
       ))}
@@ -136,10 +183,16 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.blueDark, borderTopWidth: 0 },
   // Poppins sits tall: a fixed line height keeps the label inside the 65-point bar.
   item: { paddingTop: 6, paddingBottom: 0, justifyContent: 'flex-start' },
+  // One line: the icon and its label centred in the tab, side by side.
+  itemOneLine: { paddingVertical: 0, justifyContent: 'center' },
   icon: { flex: 0, height: 20 },
+  // The bar's height less the item's padding: the icon sits in the middle of the line.
+  iconOneLine: { height: SHORT_TAB_BAR_HEIGHT - 10 },
   // A row that never shrinks its label, so the label keeps one line and its layout is its whole
   // width (a line limit would cap it at the room it has).
   labelRoom: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
+  // Beside the icon the label has what the icon leaves of the tab.
+  labelRoomBeside: { flexShrink: 1, minWidth: 0, flexDirection: 'row' },
   label: {
     flexShrink: 0,
     // Clipped to its box as a one-line text is, so a glyph's edge draws as it always has.
@@ -153,4 +206,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     color: colors.background,
   },
+  labelBeside: { marginTop: 0, marginBottom: 0, marginLeft: 6 },
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 
 import { createFakeServer } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
+import { resetWindow, setWindow } from '@test/windowSize';
 
 import { showAttention } from '@/shell/navigation/dialogs';
 import { fadeInterpolator } from './fade';
@@ -60,6 +61,51 @@ describe('message dialog route', () => {
     await fireEvent.press(screen.getByText('OK, Entendi!'));
     await waitFor(() => expect(currentRouteName()).toBe('store'));
     expect(mainStackRoutes()).toEqual(['Tabs']);
+  });
+});
+
+/** The tab bar: the first ancestor of the home tab with a height of its own. */
+function tabBar(home: ReturnType<typeof screen.getByRole>) {
+  let bar = home.parent;
+  while (bar && typeof StyleSheet.flatten(bar.props.style)?.height !== 'number') bar = bar.parent;
+  if (!bar) throw new Error('no tab bar');
+  return bar;
+}
+
+describe('tab bar of a short window', () => {
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await resetWindow();
+  });
+
+  it.each([
+    ['a phone upright', 65, 'column', true, { width: 390, height: 844 }],
+    ['a phone on its side', 40, 'row', true, { width: 844, height: 390 }],
+    ['a browser at 400 %', 40, 'column', false, { width: 320, height: 200 }],
+  ] as const)(
+    'on %s is %p high, icon and label in a %s, labels drawn: %p',
+    async (_case, height, direction, hasLabels, window) => {
+      await setWindow(window);
+      await renderApp({ token: 'tok', user: makeMerchantRecord() });
+
+      const home = screen.getByRole('button', { name: /^Home,/ });
+      const bar = tabBar(home);
+      expect(StyleSheet.flatten(bar.props.style).height).toBe(height);
+      expect(StyleSheet.flatten(home.props.style).flexDirection).toBe(direction);
+      for (const label of ['Home', 'Vendas', 'Extrato', 'Serviços']) {
+        expect(within(bar).queryByText(label) !== null).toBe(hasLabels);
+      }
+    },
+  );
+
+  it('names an icon shown alone by its label, where no label is drawn to name it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await setWindow({ width: 320, height: 200 });
+    await renderApp({ token: 'tok', user: makeMerchantRecord() });
+    for (const label of ['Home', 'Vendas', 'Extrato', 'Serviços']) {
+      const tab = screen.getByRole('button', { name: label });
+      expect(within(tab).queryByText(label)).toBeNull();
+    }
   });
 });
 

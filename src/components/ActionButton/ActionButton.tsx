@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   Pressable,
   Text,
   type ImageSourcePropType,
@@ -28,6 +29,14 @@ export type ActionButtonProps = {
   testID?: string;
 };
 
+/**
+ * A button chosen among others (an anticipation value) tells it in the browser as pressed: the
+ * page drops `accessibilityState`, and a button has no "selected" there. Phones read the state.
+ */
+function chosenState(selected: boolean | undefined): { 'aria-pressed'?: boolean } {
+  return Platform.OS === 'web' && selected !== undefined ? { 'aria-pressed': selected } : {};
+}
+
 export function ActionButton({
   onClick,
   text = '',
@@ -45,6 +54,7 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      {...chosenState(accessibilityState?.selected)}
       hitSlop={picture ? 6 : undefined}
       onPress={onClick}
       testID={testID}

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { escapeCloses } from '@/components/hooks';
 
 import { styles } from './DialogBox.styles';
 import { modalProps } from './modal';
@@ -17,6 +18,8 @@ export type DialogBoxProps = {
   buttonNO?: DialogButton;
   handleOK?: () => void;
   handleNO?: () => void;
+  /** What Escape does in the browser: nothing unless given. */
+  onEscape?: () => void;
 };
 
 function hasFields(button: DialogButton | undefined): button is DialogButton {
@@ -31,6 +34,7 @@ export function DialogBox({
   buttonNO,
   handleOK = () => {},
   handleNO = () => {},
+  onEscape,
 }: DialogBoxProps) {
   const titleRef = useRef<Text>(null);
   // A phone's screen reader starts on the title; in the browser the dialog's route moves the focus.
@@ -39,7 +43,7 @@ export function DialogBox({
     if (titleRef.current) AccessibilityInfo.sendAccessibilityEvent(titleRef.current, 'focus');
   }, []);
   return (
-    <View style={styles.layer} {...modalProps(title)}>
+    <View style={styles.layer} {...modalProps(title)} {...escapeCloses(onEscape)}>
       <View style={styles.box} accessibilityRole="alert">
         <Text ref={titleRef} style={styles.title} accessibilityRole="header" aria-level={2}>
           {title}

@@ -100,8 +100,16 @@ export function Header({
                 <Text style={styles.greeting} numberOfLines={1}>
                   {mascaraCpf(user.cnpj)}
                 </Text>
-                {/* A long name takes a second line where the window is narrow, then ends cut. */}
-                <Text style={styles.greeting} numberOfLines={2} ellipsizeMode="tail">
+                {/* A long name takes a second line where the window is narrow, then ends cut.
+                    The greeting heads the screen as an icon mode's title does: in the browser
+                    the focus starts on it, so Tab meets the shortcuts before the panel and the
+                    tab bar, in the order they are seen. */}
+                <Text
+                  style={styles.greeting}
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  accessibilityRole="header"
+                >
                   {`OLÁ, ${asText(user.nome)}`}
                 </Text>
               </View>

@@ -1,4 +1,4 @@
-import { createElement, isValidElement, useMemo, useState, type Ref } from 'react';
+import { createElement, isValidElement, useContext, useMemo, useState, type Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -8,6 +8,8 @@ import {
   type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
+
+import { InPanelScrollContext } from '@/components/PanelScreen/panelScroll';
 
 /**
  * A row's height, its margins included: a number for a row whose styles fix it, or the least
@@ -125,6 +127,9 @@ export function LongList<Item>({
     ) : (
       ListHeaderComponent
     );
+  // In a panel that scrolls as one, the list is a plain view of that scroll: its content's
+  // padding goes on that view.
+  const isInPanelScroll = useContext(InPanelScrollContext);
 
   return (
     <FlatList
@@ -136,6 +141,7 @@ export function LongList<Item>({
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={header}
       getItemLayout={layoutOf && ((_rows, index) => layoutOf(index, start))}
+      style={isInPanelScroll ? [props.style, contentContainerStyle] : props.style}
       keyExtractor={keyExtractor}
     />
   );

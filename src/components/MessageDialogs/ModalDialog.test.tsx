@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ModalDialog } from './ModalDialog';
 
@@ -18,5 +19,50 @@ describe('message dialog', () => {
     );
     await fireEvent.press(screen.getByText(label));
     expect(events).toEqual(['closed', label]);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const escape = () =>
+      fireEvent(screen.getByLabelText('Atenção'), 'keyDown', {
+        key: 'Escape',
+        preventDefault: () => {},
+      });
+
+    it('takes Escape for its one button: removed first, then the action, once', async () => {
+      const events: string[] = [];
+      await render(
+        <ModalDialog
+          params={{
+            title: 'Atenção',
+            description: 'Agendamento realizado com sucesso!',
+            buttonOK: { text: 'OK, Entendi!', onClick: () => events.push('OK') },
+          }}
+          onClose={() => events.push('closed')}
+        />,
+      );
+      await escape();
+      await escape();
+      expect(events).toEqual(['closed', 'OK']);
+    });
+
+    it('leaves a question unanswered: with two buttons Escape does nothing', async () => {
+      const events: string[] = [];
+      await render(
+        <ModalDialog
+          params={{
+            title: 'Atenção',
+            description: 'Enviar outra vez?',
+            buttonOK: { text: 'ENVIAR', onClick: () => events.push('OK') },
+            buttonNO: { text: 'VOLTAR', onClick: () => events.push('Não') },
+          }}
+          onClose={() => events.push('closed')}
+        />,
+      );
+      await escape();
+      expect(events).toEqual([]);
+    });
   });
 });

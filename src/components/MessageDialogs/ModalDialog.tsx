@@ -37,6 +37,8 @@ export function ModalDialog({ params, onClose }: ModalDialogProps) {
       buttonNO={params.buttonNO}
       handleOK={run(params.buttonOK)}
       handleNO={run(params.buttonNO)}
+      // One button is the one way out; with two, Escape would be an answer.
+      onEscape={params.buttonNO ? undefined : run(params.buttonOK)}
     />
   );
 }

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { modalProps } from '@/components/DialogBox';
+import { escapeCloses } from '@/components/hooks';
 import { styles as dialog } from '@/components/DialogBox/DialogBox.styles';
 import { Icon } from '@/components/Icon';
 import { colors, fonts } from '@/components/theme';
@@ -16,7 +17,7 @@ export type ModalDialogNFProps = {
 /** The invoice-portal notice: the service exists only on the web portal. */
 export function ModalDialogNF({ onPortalPressed, onClosePressed }: ModalDialogNFProps) {
   return (
-    <View style={dialog.layer} {...modalProps(NOTICE)}>
+    <View style={dialog.layer} {...modalProps(NOTICE)} {...escapeCloses(onClosePressed)}>
       <View style={dialog.box}>
         <View style={styles.topRow}>
           <Pressable

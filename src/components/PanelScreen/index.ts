@@ -1,1 +1,2 @@
 export { PanelScreen, type PanelScreenProps } from './PanelScreen';
+export { InPanelScrollContext } from './panelScroll';

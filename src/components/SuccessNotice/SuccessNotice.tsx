@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { modalProps } from '@/components/DialogBox';
+import { escapeCloses } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
 import { colors, fonts } from '@/components/theme';
 
@@ -13,12 +14,14 @@ export type SuccessNoticeProps = {
   picture?: ReactNode;
   /** Under the text: a second line, a button. */
   children?: ReactNode;
+  /** A notice left by its one button: what Escape does in the browser. A timed one takes none. */
+  onEscape?: () => void;
 };
 
 /** A veil with a white card that rises into place once, holding a picture and its text. */
-export function SuccessNotice({ text, picture, children }: SuccessNoticeProps) {
+export function SuccessNotice({ text, picture, children, onEscape }: SuccessNoticeProps) {
   return (
-    <View style={styles.veil} {...modalProps(text)}>
+    <View style={styles.veil} {...modalProps(text)} {...escapeCloses(onEscape)}>
       <SlideUp style={styles.card}>
         <View accessibilityRole="alert" style={styles.inside}>
           {picture ?? <Icon name="check-bold" size={75} color={colors.fontBlueLight} />}

@@ -52,6 +52,7 @@ describe('the default look', () => {
     ['requestOpen', '#E39B27'],
     ['requestFinished', '#5CA341'],
     ['calendarDayName', '#B6C1CD'],
+    ['error', '#FF0000'],
   ])('keeps %s at %s', (key, hex) => {
     expect(contrastShades[key].look).toBe(hex);
     expect(colors[key]).toBe(hex);
@@ -84,6 +85,7 @@ describe('the shades for more contrast', () => {
     ['requestOpen', 4.5, [WHITE]],
     ['requestFinished', 4.5, [WHITE]],
     ['calendarDayName', 4.5, [WHITE]],
+    ['error', 4.5, [WHITE]],
     ['switchOff', 3, [WHITE]],
     ['neutralSpinner', 3, [WHITE]],
   ])('%s reaches %s:1 on its backgrounds', (key, least, backgrounds) => {

@@ -48,6 +48,8 @@ export const colors = {
   requestOpen: shade.requestOpen,
   /** The weekday names over the visit calendar. */
   calendarDayName: shade.calendarDayName,
+  /** A form's warning under its field: the visit date outside the next 30 days. */
+  error: shade.error,
   /** The closing period's tag on the entry detail. */
   periodTag: 'purple',
 } as const;

@@ -15,4 +15,5 @@ export const contrastShades = {
   requestOpen: { look: '#E39B27', more: '#936213' },
   requestFinished: { look: '#5CA341', more: '#447830' },
   calendarDayName: { look: '#B6C1CD', more: '#5A6E84' },
+  error: { look: '#FF0000', more: '#CC0000' },
 } as const satisfies Record<string, ContrastPair>;

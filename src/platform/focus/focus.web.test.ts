@@ -5,6 +5,7 @@ import { focusScope } from './index.web';
 
 // MutationObserver callbacks run as microtasks.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function screenOf(html: string): HTMLElement {
   const node = document.createElement('div');
@@ -29,6 +30,17 @@ const active = () =>
 afterEach(() => {
   document.body.innerHTML = '';
 });
+
+/** The login's scope, left with the focus on ENTRAR: a card now lies over it. */
+function leftFromEntrar() {
+  const screen = screenOf(login);
+  const below = focusScope(screen);
+  below.enter();
+  const button = screen.querySelector<HTMLElement>('[aria-label="ENTRAR"]')!;
+  button.focus();
+  below.leave();
+  return { below, button };
+}
 
 describe('a screen’s focus in the browser', () => {
   it.each([
@@ -113,6 +125,76 @@ describe('a screen’s focus in the browser', () => {
     );
     await settle();
     expect(active()).toBe('SENHA');
+  });
+
+  it('gives the focus back once a screen still undisplayed under the closing card shows', async () => {
+    const { below, button } = leftFromEntrar();
+    const dialogNode = screenOf(dialogHtml);
+    const dialog = focusScope(dialogNode);
+    dialog.enter();
+
+    // As a browser does for an element not displayed: the focus stays where it was.
+    let isShown = false;
+    const focus = button.focus.bind(button);
+    button.focus = (options) => {
+      if (isShown) focus(options);
+    };
+    dialog.release();
+    below.enter();
+    expect(active()).toBe('Atenção');
+    dialogNode.remove();
+    await nextFrame();
+    expect(document.activeElement).toBe(document.body);
+
+    isShown = true;
+    await nextFrame();
+    expect(active()).toBe('ENTRAR');
+  });
+
+  it('leaves the focus the merchant moved while the screen was still undisplayed', async () => {
+    const { below, button } = leftFromEntrar();
+    button.focus = () => {};
+    below.enter();
+    const elsewhere = screenOf('<div role="tab" tabindex="0" aria-label="Vendas">Vendas</div>');
+    elsewhere.querySelector<HTMLElement>('[role="tab"]')?.focus();
+    button.focus = HTMLElement.prototype.focus;
+    await nextFrame();
+    await nextFrame();
+    expect(active()).toBe('Vendas');
+  });
+
+  it('starts on a heading drawn above the title later, while the focus still rests on the title', async () => {
+    const node = screenOf(
+      '<div id="header"></div><h1>DADOS CADASTRADOS</h1><input aria-label="SENHA">',
+    );
+    const scope = focusScope(node);
+    scope.enter();
+    expect(active()).toBe('DADOS CADASTRADOS');
+    node.querySelector('#header')?.insertAdjacentHTML('beforeend', '<h1>OLÁ, Mercado Sol</h1>');
+    await settle();
+    expect(active()).toBe('OLÁ, Mercado Sol');
+
+    // Once the merchant moves on, a heading drawn later moves nothing.
+    node.querySelector<HTMLElement>('input')?.focus();
+    node.insertAdjacentHTML('afterbegin', '<h1>Outro</h1>');
+    await settle();
+    expect(active()).toBe('SENHA');
+  });
+
+  it('starts again, not on the same title, when a spinner stood in for the title it started on', async () => {
+    const node = screenOf(
+      '<div id="header"></div><div id="panel"><h1>DADOS CADASTRADOS</h1></div>',
+    );
+    focusScope(node).enter();
+    expect(active()).toBe('DADOS CADASTRADOS');
+    const panel = node.querySelector('#panel')!;
+    panel.innerHTML = '<div>spinner</div>';
+    await settle();
+    node.querySelector('#header')?.insertAdjacentHTML('beforeend', '<h1>OLÁ, Mercado Sol</h1>');
+    await settle();
+    panel.innerHTML = '<h1>DADOS CADASTRADOS</h1>';
+    await settle();
+    expect(active()).toBe('OLÁ, Mercado Sol');
   });
 
   it('lets a field that took the focus as it was drawn keep it', () => {

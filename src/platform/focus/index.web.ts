@@ -2,6 +2,9 @@ import type { FocusScope } from './types';
 
 export type { FocusScope } from './types';
 
+/** How long a screen coming back waits for its controls to be displayed: past any transition. */
+const RETRY_MS = 1000;
+
 /** Where a screen's focus starts: a dialog's own box, else the screen's title. */
 const ENTRY = '[aria-modal="true"], h1, h2, [role="heading"]';
 
@@ -65,6 +68,14 @@ export function focusScope(node: unknown, name?: string): FocusScope {
   // control a spinner stands in for. Meanwhile the title holds the focus (`standIn`).
   let pending: 'entry' | 'return' | undefined;
   let standIn: HTMLElement | undefined;
+  // Where the first entry put the focus, while it rests there: a heading drawn above it later
+  // (a greeting whose record came after the panel) takes the start over.
+  let startedOn: HTMLElement | undefined;
+  // Where the focus was when the screen came back, and until when a focus the screen could not
+  // take yet is tried again (below).
+  let enteredFrom: Element | null = null;
+  let retryUntil = 0;
+  let retry = 0;
 
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
@@ -72,6 +83,22 @@ export function focusScope(node: unknown, name?: string): FocusScope {
     remembered = { element: target, role: target.getAttribute('role'), name: nameOf(target) };
     pending = undefined;
     standIn = undefined;
+    if (target !== startedOn) startedOn = undefined;
+  };
+
+  /**
+   * A screen coming back from under a full-screen card is still undisplayed for a frame or two,
+   * and a control that is not displayed takes no focus: tried again each frame, as long as the
+   * focus stays where it was (or is lost with the card that goes).
+   */
+  const retrySoon = () => {
+    if (retry || performance.now() > retryUntil) return;
+    if (!isFocusLost() && document.activeElement !== enteredFrom) return;
+    retry = requestAnimationFrame(() => {
+      retry = 0;
+      if (!isFocusLost() && document.activeElement !== enteredFrom) pending = undefined;
+      settle();
+    });
   };
 
   const settle = () => {
@@ -82,21 +109,41 @@ export function focusScope(node: unknown, name?: string): FocusScope {
         pending = undefined;
         standIn = undefined;
         focusWithoutScroll(back);
+        if (document.activeElement !== back) {
+          pending = 'return';
+          retrySoon();
+        }
         return;
       }
     }
     if (standIn?.isConnected) return;
     const entry = entryTarget();
     if (!entry) return;
+    const wanted = pending;
     if (pending === 'entry') pending = undefined;
     else standIn = entry;
     focusWithoutScroll(entry);
+    if (document.activeElement !== entry) {
+      pending = wanted;
+      standIn = undefined;
+      retrySoon();
+    } else if (wanted === 'entry') startedOn = entry;
   };
 
   const observer = new MutationObserver(() => {
     if (!isActive) return;
-    if (!pending && isFocusLost()) pending = remembered ? 'return' : 'entry';
+    // Lost where the screen itself put it (a spinner stood in for the title): it starts again.
+    if (!pending && isFocusLost()) {
+      pending = remembered && remembered.element !== startedOn ? 'return' : 'entry';
+    }
     settle();
+    if (!pending && startedOn && document.activeElement === startedOn) {
+      const first = entryTarget();
+      if (first && first !== startedOn) {
+        startedOn = first;
+        focusWithoutScroll(first);
+      }
+    }
   });
 
   scope.addEventListener('focusin', onFocusIn);
@@ -106,6 +153,8 @@ export function focusScope(node: unknown, name?: string): FocusScope {
       isActive = true;
       pending = hasEntered ? 'return' : 'entry';
       hasEntered = true;
+      enteredFrom = document.activeElement;
+      retryUntil = performance.now() + RETRY_MS;
       observer.observe(scope, { childList: true, subtree: true });
       // A field that took the focus as it was drawn keeps it.
       const active = document.activeElement;
@@ -116,10 +165,15 @@ export function focusScope(node: unknown, name?: string): FocusScope {
       isActive = false;
       pending = undefined;
       standIn = undefined;
+      startedOn = undefined;
+      cancelAnimationFrame(retry);
+      retry = 0;
       observer.disconnect();
     },
     release() {
       isActive = false;
+      cancelAnimationFrame(retry);
+      retry = 0;
       observer.disconnect();
       scope.removeEventListener('focusin', onFocusIn);
     },

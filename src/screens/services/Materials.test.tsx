@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/client/result';
+import { fakeAnnouncements } from '@/platform/announce/fake';
 import type { Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
@@ -26,7 +27,7 @@ describe('materials request', () => {
     expect(screen.getByText('Materiais')).toBeTruthy();
   });
 
-  it('sends the checks and the text, shows the notice and goes home, where the menu loads again', async () => {
+  it('sends the checks and the text, shows and says the notice and goes home, where the menu loads again', async () => {
     const server = await open();
     await fireEvent.press(checkBox('Display de balcão')[0]!);
     await fireEvent.press(checkBox('Bobina térmica')[0]!);
@@ -37,6 +38,9 @@ describe('materials request', () => {
 
     expect(await screen.findByText('Solicitação enviada com sucesso!')).toBeTruthy();
     expect(screen.getByText('Em até 48h, entraremos em contato')).toBeTruthy();
+    expect(fakeAnnouncements.said).toEqual([
+      'Solicitação enviada com sucesso! Em até 48h, entraremos em contato',
+    ]);
     expect(server.calls('app_2500').map((call) => call.body)).toEqual([
       {
         material: [

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { modalProps } from '@/components/DialogBox';
+import { escapeCloses } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
 import { SlideUp } from '@/components/SuccessNotice';
 import { colors } from '@/components/theme';
@@ -20,7 +21,10 @@ export type InfoDialogProps = {
   children: ReactNode;
 };
 
-/** The veil and the rising card of the information dialogs; the cross is their only way out. */
+/**
+ * The veil and the rising card of the information dialogs; the cross is their only way out, and
+ * in the browser Escape, the key that closes a dialog there.
+ */
 export function InfoDialog({
   cardStyle,
   label,
@@ -30,7 +34,12 @@ export function InfoDialog({
   children,
 }: InfoDialogProps) {
   return (
-    <View style={styles.veil} {...modalProps(label)} testID={testID}>
+    <View
+      style={styles.veil}
+      {...modalProps(label)}
+      {...escapeCloses(onClosePressed)}
+      testID={testID}
+    >
       <SlideUp style={[styles.card, cardStyle]}>
         <View style={styles.top}>
           <View style={styles.title}>{title}</View>

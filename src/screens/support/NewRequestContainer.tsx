@@ -4,10 +4,12 @@ import { useState } from 'react';
 import { api } from '@/client/api';
 import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
+import { announce } from '@/platform/announce';
 import { OK_LABEL, showMessage, useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
+import { REQUEST_SENT_TEXT } from '@/shell/screen';
 
 import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
@@ -57,6 +59,8 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
         showFailure(result);
         return;
       }
+      // The list shows it; a screen reader is told.
+      announce(REQUEST_SENT_TEXT);
       // The form stays below the list, as filled, for a back press.
       exit.leave(() => navigation.navigate('MyRequest'));
     }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/client/result';
+import { fakeAnnouncements } from '@/platform/announce/fake';
 import { fakeDocumentPicker, finishReads } from '@/platform/documentPicker/fake';
 import type { FakeDocument } from '@/platform/documentPicker/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -40,12 +41,13 @@ async function send() {
 afterEach(settleTransitions);
 
 describe('new support request', () => {
-  it('sends the typed texts without an attachment: no "arquivo", an empty file name', async () => {
+  it('sends the typed texts without an attachment: no "arquivo", an empty file name; says it went', async () => {
     const server = await openOn('NewRequest');
     await fill('Troca de conta', 'Quero mudar a conta de repasse.');
     await send();
 
     await screen.findByText('MINHAS SOLICITAÇÕES');
+    expect(fakeAnnouncements.said).toEqual(['Solicitação enviada com sucesso!']);
     expect(server.calls('app_0090').map((call) => call.body)).toEqual([
       {
         solicitacao: 'Quero mudar a conta de repasse.',

@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 0,
   },
-  warning: { fontFamily: fonts.regularF, fontSize: fonts.small, color: 'red', marginTop: 4 },
+  warning: { fontFamily: fonts.regularF, fontSize: fonts.small, color: colors.error, marginTop: 4 },
   picker: {
     fontFamily: fonts.bold,
     fontSize: fonts.regular,

@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme';
+import { fakeAnnouncements } from '@/platform/announce/fake';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
@@ -123,12 +127,23 @@ describe('visit form', () => {
     }
   });
 
-  it('after a booking, one press of "OK, Entendi!" leaves both the dialog and the form', async () => {
+  it('says the warning as it shows, in the theme’s error colour, once until the date is right', async () => {
+    await openForm();
+    const field = screen.getByLabelText('Data:');
+    for (const typed of ['1', '10', '10/06', dayFromToday(2), dayFromToday(40), dayFromToday(-1)]) {
+      await fireEvent.changeText(field, typed);
+    }
+    expect(fakeAnnouncements.said).toEqual([WARNING, WARNING]);
+    expect(StyleSheet.flatten(screen.getByText(WARNING).props.style).color).toBe(colors.error);
+  });
+
+  it('after a booking, said aloud, one press of "OK, Entendi!" leaves both the dialog and the form', async () => {
     await openForm();
     await fill({ date: dayFromToday(3) });
     await fireEvent.press(screen.getByText('AGENDAR'));
 
     expect(await screen.findByText('Agendamento realizado com sucesso!')).toBeTruthy();
+    expect(fakeAnnouncements.said).toEqual(['Agendamento realizado com sucesso!']);
     expect(mainStackRoutes()).toEqual(['Tabs', 'Visit', 'ModalDialog']);
     await fireEvent.press(screen.getByText('OK, Entendi!'));
 

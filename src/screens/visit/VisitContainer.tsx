@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { api } from '@/client/api';
 import type { VisitRequest } from '@/client/endpoints';
 import { useSingleFlight } from '@/components/hooks';
+import { announce } from '@/platform/announce';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
@@ -12,7 +13,9 @@ import { mascaraData } from '@/text/masks';
 
 import type { VisitRoutes } from './routes';
 import { isWithinVisitWindow } from './visitDate';
-import { TURN_LIST, VisitView } from './VisitView';
+import { DATE_WARNING, TURN_LIST, VisitView } from './VisitView';
+
+const BOOKED_TEXT = 'Agendamento realizado com sucesso!';
 
 export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
   const user = useStoredMerchantRecord();
@@ -44,8 +47,10 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
         showFailure(result);
         return;
       }
+      // Said too: a phone's screen reader moves to the dialog's title, not its text.
+      announce(BOOKED_TEXT);
       // The dialog goes first, then the form: one press leaves both.
-      showAttention('Agendamento realizado com sucesso!', () => exit.close());
+      showAttention(BOOKED_TEXT, () => exit.close());
     }),
   );
 
@@ -70,8 +75,11 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
       turnIndex={turnIndex}
       onDateChanged={(text) => {
         const shown = mascaraData(text);
+        const isValid = isWithinVisitWindow(shown);
+        // Said as it shows, not at each key after.
+        if (isDateValid && !isValid) announce(DATE_WARNING);
         setDate(shown);
-        setDateValid(isWithinVisitWindow(shown));
+        setDateValid(isValid);
       }}
       onPlaceChanged={setPlace}
       onLookForChanged={setLookFor}

@@ -3,6 +3,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { BusySpinner } from '@/components/BusySpinner';
 import { modalProps } from '@/components/DialogBox';
+import { escapeCloses } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/components/theme';
 
@@ -29,7 +30,12 @@ export function VisitModalView({
   onClosePressed,
 }: VisitModalViewProps) {
   return (
-    <View style={styles.veil} {...modalProps('Solicitação de visita')}>
+    <View
+      style={styles.veil}
+      {...modalProps('Solicitação de visita')}
+      // Only once the cross shows: while the days load, the dialog has no way out.
+      {...escapeCloses(isBusy ? undefined : onClosePressed)}
+    >
       <View style={styles.card}>
         {isBusy ? (
           <View style={styles.waiting}>

@@ -10,6 +10,8 @@ import { styles } from './Visit.styles';
 
 export const TURN_LIST = ['Manhã', 'Tarde', 'Noite'] as const;
 
+export const DATE_WARNING = 'A data deve estar dentro dos próximos 30 dias';
+
 export type Turn = (typeof TURN_LIST)[number];
 
 export type VisitViewProps = {
@@ -72,9 +74,7 @@ export function VisitView(props: VisitViewProps) {
           seu Representante ou com a Central de Atendimento.
         </Text>
         <Field label="Data:" value={props.date} onChanged={props.onDateChanged} maxLength={10} />
-        {!props.isDateValid && (
-          <Text style={styles.warning}>A data deve estar dentro dos próximos 30 dias</Text>
-        )}
+        {!props.isDateValid && <Text style={styles.warning}>{DATE_WARNING}</Text>}
         <Field label="Local:" value={props.place} onChanged={props.onPlaceChanged} />
         <Field label="Procurar por:" value={props.lookFor} onChanged={props.onLookForChanged} />
         <Field label="Assunto:" value={props.subject} onChanged={props.onSubjectChanged} />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BusySpinner } from '@/components/BusySpinner';
+import { useIsShortWindow } from '@/components/hooks';
 import { PanelScreen } from '@/components/PanelScreen';
 
 import { ScreenHeader, type HeaderUser } from './ScreenHeader';
@@ -30,8 +31,16 @@ export function SectionFrame({
   testID,
   children,
 }: SectionFrameProps) {
+  // In a short window the header goes up with the content: the whole frame is one scroll.
+  const scrollsAway = useIsShortWindow();
   let content: ReactNode = children;
   if (isBusy) content = <BusySpinner />;
+  else if (scrollStyle !== undefined && scrollsAway)
+    content = (
+      <View style={scrollStyle} testID={testID}>
+        {children}
+      </View>
+    );
   else if (scrollStyle !== undefined)
     content = (
       <ScrollView
@@ -45,6 +54,8 @@ export function SectionFrame({
       </ScrollView>
     );
   return (
-    <PanelScreen header={<ScreenHeader section={section} user={user} />}>{content}</PanelScreen>
+    <PanelScreen header={<ScreenHeader section={section} user={user} />} scrollsAway={scrollsAway}>
+      {content}
+    </PanelScreen>
   );
 }

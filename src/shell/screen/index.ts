@@ -3,7 +3,7 @@ export { SectionFrame, type SectionFrameProps } from './SectionFrame';
 export { panelContent, panelPadding, panelTitle } from './panelStyles';
 export { sections, type HeaderPreset, type SectionName } from './sections';
 export { useEarlyCall, useLoads, type LoadOptions, type Loads } from './useLoads';
-export { RequestSentNotice } from './RequestSentNotice';
+export { REQUEST_SENT_TEXT, RequestSentNotice } from './RequestSentNotice';
 export {
   FREE_TEXT_LABEL,
   OptionRequestForm,

@@ -1,0 +1,1 @@
+export { hostNestedLists } from './index';
