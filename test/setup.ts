@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
+import { resetFake as resetConnectivity } from '@/platform/connectivity/fake';
 import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
@@ -24,6 +25,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeEach(() => {
+  resetConnectivity();
   resetCrossTab();
   resetDeviceInfo();
   resetDeviceStore();

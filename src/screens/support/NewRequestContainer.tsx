@@ -25,7 +25,10 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
   const { key } = useRoute();
   const { showFailure, showAttention } = useScreenDialogs();
   const exit = useScreenExit();
-  const register = useRegisteringCall(exit);
+  const registering = useRegisteringCall({
+    checkAt: 'MyRequest',
+    text: SUPPORT_REQUEST_UNKNOWN_TEXT,
+  });
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
   const attachment = useAttachment(() =>
@@ -47,18 +50,16 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
         if (file.reason === 'unreadable') showAttention(UNREADABLE_TEXT);
         return;
       }
-      const result = await register(
-        () => api.post('app_0090', supportRequestBody(subject, description, file.attachment)),
-        // The list shows whether it was registered; the form is not kept under it.
-        { text: SUPPORT_REQUEST_UNKNOWN_TEXT, thenOpen: 'MyRequest' },
+      const result = await registering.send(() =>
+        api.post('app_0090', supportRequestBody(subject, description, file.attachment)),
       );
       if (!result) return;
       if (!result.ok) {
         showFailure(result);
         return;
       }
-      // The form stays below the list, as filled, for a back press.
-      exit.leave(() => navigation.navigate('MyRequest'));
+      // The list takes the form's place: Back from it must not offer the sent request again.
+      exit.leave(() => navigation.replace('MyRequest'));
     }),
   );
 
@@ -72,7 +73,7 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
       onSubjectChanged={setSubject}
       onDescriptionChanged={setDescription}
       onAttachPressed={() => void attachment.pick()}
-      onSendPressed={() => void send.run()}
+      onSendPressed={() => registering.press(() => void send.run())}
     />
   );
 }

@@ -206,16 +206,20 @@ describe('new support request', () => {
     expect(screen.getByText('nota.pdf')).toBeTruthy();
   });
 
-  it('returns from the list to the form as it was sent', async () => {
-    await openOn('NewRequest');
+  it('takes the form off the stack once sent: Back from the list leads to the hub', async () => {
+    const server = await openOn('Support');
+    await fireEvent.press(screen.getByText('Nova solicitação'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewRequest'));
+    await settleTransitions();
     await fill('Repasse', 'Valor diferente');
     await send();
     await screen.findByText('MINHAS SOLICITAÇÕES');
-    expect(mainStackRoutes()).toEqual(['Tabs', 'NewRequest', 'MyRequest']);
+    expect(mainStackRoutes()).toEqual(['Tabs', 'Support', 'MyRequest']);
 
     await fireEvent.press(screen.getByLabelText('Voltar'));
-    await waitFor(() => expect(currentRouteName()).toBe('NewRequest'));
-    expect(screen.getByLabelText('Assunto*:').props.value).toBe('Repasse');
+    await waitFor(() => expect(currentRouteName()).toBe('Support'));
+    expect(screen.queryByLabelText('Assunto*:')).toBeNull();
+    expect(server.calls('app_0090')).toHaveLength(1);
   });
 });
 

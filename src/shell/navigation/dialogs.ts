@@ -64,6 +64,19 @@ export function showAttention(
   );
 }
 
+/** The "Atenção" dialog with two choices; the first is the one that changes nothing. */
+export function showQuestion(
+  description: string,
+  first: DialogAction,
+  second: DialogAction,
+  openerKey?: string,
+): void {
+  showMessage(
+    { title: ATTENTION_TITLE, description, buttonOK: first, buttonNO: second },
+    openerKey,
+  );
+}
+
 /** A failed call's dialog: the server's text, or the client's own words when it sent none. */
 export function showFailure(failure: ServerFailure, openerKey?: string): void {
   // A refused session is told once, by the session itself, which then signs out.
