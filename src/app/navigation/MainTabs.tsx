@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts } from '@/components/theme';
 import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
+import { useHeldDraftOnReturn } from '@/shell/session';
 
 import { drawnAheadLayout, drawnAheadOf } from './drawnAhead';
 import { mainScreens } from './flowScreens';
@@ -99,6 +100,7 @@ export const TAB_BAR_HEIGHT = 65;
 export function MainTabs() {
   const insets = useSafeAreaInsets();
   useUnansweredOnReturn();
+  useHeldDraftOnReturn();
   return (
     <Tab.Navigator
       layout={tabsLayout}

@@ -2,16 +2,18 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { api } from '@/client/api';
+import { isTakenBySession } from '@/client/sessionRefusal';
 import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
 import { OK_LABEL, showMessage, useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
+import { holdDraftForSignIn, takeHeldDraft } from '@/shell/session';
 
 import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
-import { supportRequestBody } from './newRequest';
+import { supportRequestBody, type RequestAttachment } from './newRequest';
 import { useAttachment } from './useAttachment';
 
 export { newRequestPictures } from './NewRequestView';
@@ -21,25 +23,31 @@ export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';
 export const UNREADABLE_TEXT =
   'Não foi possível ler o arquivo escolhido. Anexe-o novamente ou envie sem anexo.';
 
+/** What a refused session's sign-out would lose: it comes back after the same merchant signs in. */
+type Draft = { subject: string; description: string; attachment: RequestAttachment | null };
+
 export function NewRequestContainer({ navigation }: StackScreenProps<SupportRoutes, 'NewRequest'>) {
   const { key } = useRoute();
+  const [held] = useState(() => takeHeldDraft<Draft>('NewRequest'));
   const { showFailure, showAttention } = useScreenDialogs();
   const exit = useScreenExit();
   const registering = useRegisteringCall({
     checkAt: 'MyRequest',
     text: SUPPORT_REQUEST_UNKNOWN_TEXT,
   });
-  const [subject, setSubject] = useState('');
-  const [description, setDescription] = useState('');
-  const attachment = useAttachment(() =>
-    showMessage(
-      {
-        title: TOO_LARGE_TITLE,
-        description: TOO_LARGE_TEXT,
-        buttonOK: { text: OK_LABEL, onClick: () => {} },
-      },
-      key,
-    ),
+  const [subject, setSubject] = useState(held?.subject ?? '');
+  const [description, setDescription] = useState(held?.description ?? '');
+  const attachment = useAttachment(
+    () =>
+      showMessage(
+        {
+          title: TOO_LARGE_TITLE,
+          description: TOO_LARGE_TEXT,
+          buttonOK: { text: OK_LABEL, onClick: () => {} },
+        },
+        key,
+      ),
+    held?.attachment,
   );
 
   const send = useSingleFlight(() =>
@@ -55,6 +63,9 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
       );
       if (!result) return;
       if (!result.ok) {
+        if (isTakenBySession(result)) {
+          holdDraftForSignIn('NewRequest', { subject, description, attachment: file.attachment });
+        }
         showFailure(result);
         return;
       }
