@@ -64,7 +64,7 @@ export type Outcome =
   | { offline: true }
   /**
    * After an unknown outcome, the form's next send asks; "CONFERIR" shows the row's `checkAt`,
-   * "ENVIAR NOVAMENTE" sends once more and its acceptance shows `accepted`.
+   * "ENVIAR NOVAMENTE" sends once more and the server's answer shows `accepted`.
    */
   | { secondSend: typeof REQUEST_UNKNOWN | typeof SUPPORT_UNKNOWN };
 
@@ -86,7 +86,7 @@ export type Row = {
   typed?: (page: Page) => Promise<void>;
   /**
    * A request that registers something: `checkAt`, a text of where "CONFERIR" leads; `accepted`,
-   * what its acceptance shows. The sale and the anticipation have neither (their flows clear).
+   * what the server's answer to "ENVIAR NOVAMENTE" shows. The sale and the anticipation have neither (their flows clear).
    */
   registers?: { checkAt?: string; accepted?: string };
 };

@@ -397,7 +397,11 @@ export const ROWS: Row[] = [
     trigger: (page) => new VisitPage(page).schedule(),
     missing: {},
     outcomes: registering(BOOKED),
-    registers: { ...HUB, accepted: BOOKED },
+    // The server knows the first one: a second visit on the same day and period is refused.
+    registers: {
+      ...HUB,
+      accepted: `Já existe uma visita agendada para ${VISIT_DATE.replace(/^(..)(..)/, '$1/$2/')} no turno Manhã.`,
+    },
     typed: async (page) => {
       const visit = new VisitPage(page);
       assert.equal(await visit.field('Local:').inputValue(), 'Loja da Avenida');

@@ -179,6 +179,18 @@ async function closeDialog() {
   await waitFor(() => expect(currentRouteName()).not.toBe('ModalDialog'));
 }
 
+/** Waits for the unknown outcome's notice and closes it. */
+async function readUnknownNotice(request: Request) {
+  await screen.findByText(request.unknownText, {}, { timeout: 4000 });
+  await closeDialog();
+}
+
+/** The form's send, answered "ENVIAR NOVAMENTE". */
+async function sendAgain(request: Request) {
+  await fireEvent.press(screen.getByText(request.sendText));
+  await fireEvent.press(await screen.findByText('ENVIAR NOVAMENTE'));
+}
+
 describe('a registering request whose answer never came', () => {
   it.each(table)(
     '%s: when %s, says to check, keeps the form filled and asks before sending again',
@@ -208,12 +220,10 @@ describe('a registering request whose answer never came', () => {
     async (name) => {
       const request = requests[name]!;
       const server = await request.send('drop');
-      await screen.findByText(request.unknownText, {}, { timeout: 4000 });
-      await closeDialog();
+      await readUnknownNotice(request);
 
       server.on(request.endpoint, { status: 200, text: '' });
-      await fireEvent.press(screen.getByText(request.sendText));
-      await fireEvent.press(await screen.findByText('ENVIAR NOVAMENTE'));
+      await sendAgain(request);
       await request.accepted();
       expect(server.calls(request.endpoint)).toHaveLength(2);
       expect(server.calls(request.endpoint)[1]!.body).toEqual(
@@ -227,12 +237,9 @@ describe('a registering request whose answer never came', () => {
     async (name) => {
       const request = requests[name]!;
       const server = await request.send('drop');
-      await screen.findByText(request.unknownText, {}, { timeout: 4000 });
-      await closeDialog();
-      await fireEvent.press(screen.getByText(request.sendText));
-      await fireEvent.press(await screen.findByText('ENVIAR NOVAMENTE'));
-      await screen.findByText(request.unknownText, {}, { timeout: 4000 });
-      await closeDialog();
+      await readUnknownNotice(request);
+      await sendAgain(request);
+      await readUnknownNotice(request);
 
       await fireEvent.press(screen.getByText(request.sendText));
       expect(await screen.findByText(SEND_AGAIN_QUESTION)).toBeTruthy();
