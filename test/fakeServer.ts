@@ -1,7 +1,8 @@
 import type { RequestBody, Transport } from '@/platform/http/types';
 
 export type Reply =
-  | { status: number; body?: unknown; text?: string }
+  /** `type`: the answer's Content-Type; JSON's unless given. */
+  | { status: number; body?: unknown; text?: string; type?: string }
   /** The connection fails with no answer. */
   | 'drop'
   /** The answer never comes (for time-out tests). */
@@ -67,9 +68,11 @@ export function createFakeServer(handlers: Record<string, Handler> = {}) {
       });
     }
     const text = reply.text ?? JSON.stringify(reply.body ?? {});
+    const type = reply.type ?? 'application/json; charset=utf-8';
     return {
       status: reply.status,
       ok: reply.status >= 200 && reply.status < 300,
+      headers: { get: (name) => (name.toLowerCase() === 'content-type' ? type : null) },
       text: async () => text,
     };
   };

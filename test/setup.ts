@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { resetFake as resetAnnouncements } from '@/platform/announce/fake';
+import { resetFake as resetConnectivity } from '@/platform/connectivity/fake';
 import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
@@ -26,6 +27,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(() => {
   resetAnnouncements();
+  resetConnectivity();
   resetCrossTab();
   resetDeviceInfo();
   resetDeviceStore();

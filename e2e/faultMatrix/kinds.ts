@@ -16,8 +16,11 @@ export const SENT = 'Solicitação enviada com sucesso!';
 export const BOOKED = 'Agendamento realizado com sucesso!';
 export const SALE_UNKNOWN =
   'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
+/** With the amount available read again after the call. */
 export const ANTICIPATION_UNKNOWN =
-  'Não foi possível confirmar se a antecipação foi concluída. Confira o extrato antes de tentar novamente.';
+  /^Não foi possível confirmar se a antecipação foi concluída\. Valor disponível agora: R\$ [\d.]+,\d\d\. Confira antes de tentar novamente\.$/;
+export const OFFLINE = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
+export const SEND_AGAIN = 'Esta solicitação pode já ter sido registrada. Enviar novamente?';
 export const REQUEST_UNKNOWN =
   'Não foi possível confirmar se a solicitação foi registrada. Confira antes de enviar novamente.';
 export const SUPPORT_UNKNOWN =
@@ -32,7 +35,19 @@ export const KINDS = [
   'drop',
   'stall',
 ] as const;
-export type Kind = (typeof KINDS)[number];
+/**
+ * What only the calls that register something (a sale, an anticipation, a request) meet: a
+ * server that did the work and then broke its answer, a bare "OK" from one that did it, a
+ * browser that knows it is offline, and a second send after an outcome left unknown.
+ */
+export const REGISTERING_KINDS = [
+  'ran, 500 {}',
+  'ran, HTML 503',
+  'plain OK',
+  'offline',
+  'second send',
+] as const;
+export type Kind = (typeof KINDS)[number] | (typeof REGISTERING_KINDS)[number];
 
 export type Outcome =
   /** The usual dialog, over the screen that made the call. */
@@ -43,8 +58,15 @@ export type Outcome =
   | { quiet: true; shows?: string }
   /** The money call's unknown outcome, on the tab that shows what happened. */
   | { unknown: 'sale' | 'anticipation' }
-  /** A registering request's unknown outcome: its form closed, `leftFor` shows. */
-  | { unknownRequest: typeof REQUEST_UNKNOWN | typeof SUPPORT_UNKNOWN };
+  /** A registering request's unknown outcome: the notice over the form, still filled. */
+  | { unknownRequest: typeof REQUEST_UNKNOWN | typeof SUPPORT_UNKNOWN }
+  /** The browser is offline as the call would go: nothing sent, the form kept. */
+  | { offline: true }
+  /**
+   * After an unknown outcome, the form's next send asks; "CONFERIR" shows the row's `checkAt`,
+   * "ENVIAR NOVAMENTE" sends once more and the server's answer shows `accepted`.
+   */
+  | { secondSend: typeof REQUEST_UNKNOWN | typeof SUPPORT_UNKNOWN };
 
 export type Row = {
   endpoint: string;
@@ -62,8 +84,11 @@ export type Row = {
   outcomes?: Partial<Record<Kind, Outcome>>;
   /** What was typed before the call, checked after its dialog is closed. */
   typed?: (page: Page) => Promise<void>;
-  /** After a registering request's unknown outcome: a text of the screen shown, a form field gone. */
-  leftFor?: { shows: string; gone: string };
+  /**
+   * A request that registers something: `checkAt`, a text of where "CONFERIR" leads; `accepted`,
+   * what the server's answer to "ENVIAR NOVAMENTE" shows. The sale and the anticipation have neither (their flows clear).
+   */
+  registers?: { checkAt?: string; accepted?: string };
 };
 
 export function usual(kind: Kind): Outcome {
@@ -79,6 +104,8 @@ export function usual(kind: Kind): Outcome {
     case 'drop':
     case 'stall':
       return { dialog: NO_CONNECTION };
+    default:
+      throw new Error(`${kind} has no usual outcome: each registering row says its own`);
   }
 }
 
@@ -98,5 +125,15 @@ export function faultOf(kind: Kind, row: Row): Fault {
       return { drop: true };
     case 'stall':
       return { delayMs: BUILT_TIMEOUT_MS + 1500 };
+    case 'ran, 500 {}':
+      return { ran: true, status: 500, body: {} };
+    case 'ran, HTML 503':
+      return { ran: true, html: true, status: 503 };
+    case 'plain OK':
+      return { ran: true, text: 'OK' };
+    case 'offline':
+      return {};
+    case 'second send':
+      return { drop: 'after' };
   }
 }

@@ -8,7 +8,16 @@ import { APP_URL } from '../support/sandboxControl';
 import { BUILT_TIMEOUT_MS, STEP_MS, waitUntilGone } from '../support/patience';
 import { WorkerSandbox, type StoredSession } from '../support/workerSandbox';
 
-import { ANTICIPATION_UNKNOWN, faultOf, SALE_UNKNOWN, usual, type Kind, type Row } from './kinds';
+import {
+  ANTICIPATION_UNKNOWN,
+  faultOf,
+  OFFLINE,
+  SALE_UNKNOWN,
+  SEND_AGAIN,
+  usual,
+  type Kind,
+  type Row,
+} from './kinds';
 import type { AddressRow } from './table';
 
 // Four cells at a time, each on a sandbox of its own behind the app's address.
@@ -60,6 +69,16 @@ export async function waitForCall(worker: WorkerSandbox, endpoint: string) {
   }
 }
 
+/** The dialog's button `label`, once the dialog saying `text` shows. */
+async function answerDialog(page: Page, text: string, label: string) {
+  const alert = page.getByRole('alert').filter({ visible: true });
+  await alert.getByText(text, { exact: true }).waitFor({ timeout: STEP_MS });
+  await assertDialogsHaveText(page);
+  const current = await alert.first().elementHandle();
+  await alert.getByText(label, { exact: true }).click();
+  await current?.waitForElementState('hidden');
+}
+
 /** Closes the dialog by `label`, then any that queued behind it, each with its text. */
 export async function closeDialogs(page: Page, worker: WorkerSandbox, label: string) {
   // The reloads that follow a closed dialog get real answers again.
@@ -93,6 +112,7 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
       await page.goto(row.start ? new URL(row.start, APP_URL).href : APP_URL);
       await row.reach(page);
       await worker.setFaults(fault);
+      if (kind === 'offline') await context.setOffline(true);
       await row.trigger(page);
     } else {
       await worker.setFaults(fault);
@@ -104,14 +124,42 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
     const patience = STEP_MS;
     const alert = page.getByRole('alert').filter({ visible: true });
 
-    if ('unknownRequest' in outcome) {
-      await alert.getByText(outcome.unknownRequest, { exact: true }).waitFor({ timeout: patience });
+    const sent = async () => (await worker.requests(row.endpoint)).length;
+    if ('offline' in outcome) {
+      await alert.getByText(OFFLINE, { exact: true }).waitFor({ timeout: patience });
+      await context.setOffline(false);
+      await closeDialogs(page, worker, 'OK, Entendi!');
+      assert.equal(await sent(), 0, 'a call went out offline');
+      await row.typed!(page);
+    } else if ('unknownRequest' in outcome || 'secondSend' in outcome) {
+      const text = 'unknownRequest' in outcome ? outcome.unknownRequest : outcome.secondSend;
+      await alert.getByText(text, { exact: true }).waitFor({ timeout: patience });
       await assertDialogsHaveText(page);
       await closeDialogs(page, worker, 'OK, Entendi!');
-      const { shows, gone } = row.leftFor!;
-      await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
-      await waitUntilGone(page.getByLabel(gone, { exact: true }));
-      assert.equal((await worker.requests(row.endpoint)).length, 1);
+      // The notice lay over the form, which keeps everything typed.
+      await row.typed!(page);
+      assert.equal(await sent(), 1);
+      if ('secondSend' in outcome) {
+        const { checkAt, accepted } = row.registers!;
+        await row.trigger!(page);
+        await answerDialog(page, SEND_AGAIN, 'CONFERIR');
+        await page.getByText(checkAt!, { exact: true }).filter({ visible: true }).first().waitFor();
+        assert.equal(await sent(), 1, 'CONFERIR sent the request again');
+        await page
+          .getByRole('button', { name: 'Voltar', exact: true })
+          .filter({ visible: true })
+          .last()
+          .click();
+        await row.typed!(page);
+        await row.trigger!(page);
+        await answerDialog(page, SEND_AGAIN, 'ENVIAR NOVAMENTE');
+        await page
+          .getByText(accepted!, { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: patience });
+        assert.equal(await sent(), 2);
+      }
     } else if ('dialog' in outcome || 'retry' in outcome || 'unknown' in outcome) {
       const text =
         'dialog' in outcome
@@ -121,7 +169,8 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
             : outcome.unknown === 'sale'
               ? SALE_UNKNOWN
               : ANTICIPATION_UNKNOWN;
-      await alert.getByText(text, { exact: true }).waitFor({ timeout: patience });
+      const options = typeof text === 'string' ? { exact: true } : {};
+      await alert.getByText(text, options).waitFor({ timeout: patience });
       await assertDialogsHaveText(page);
       if ('retry' in outcome) {
         await closeDialogs(page, worker, 'Tentar novamente');
@@ -134,6 +183,8 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
         await page.getByText(place, { exact: true }).filter({ visible: true }).first().waitFor();
         await waitUntilGone(page.getByLabel('Nº do Cartão:'));
         await waitUntilGone(page.getByText('AVANÇAR E CONCLUIR'));
+        // The flow is cleared: a second one starts from its beginning.
+        assert.equal(await sent(), 1);
       } else if (row.typed) {
         await row.typed(page);
       }

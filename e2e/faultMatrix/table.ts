@@ -37,18 +37,51 @@ import {
 export const REGULAR_CARD = '4111111111111111';
 
 /**
- * A request that registers something: any JSON success is one, whatever its fields, and shows
- * `shown`; a page in its place, a drop or a stall leaves the outcome unknown.
+ * A request that registers something: any success but a page is one, whatever its body, and
+ * shows `shown`; a page in its place (any status), a 5xx without a text, a drop or a stall leaves
+ * the outcome unknown, with the form kept under the notice.
  */
-function registering(shown: string): Partial<Record<Kind, Outcome>> {
+function registering(
+  shown: string,
+  unknown: typeof REQUEST_UNKNOWN | typeof SUPPORT_UNKNOWN = REQUEST_UNKNOWN,
+): Partial<Record<Kind, Outcome>> {
   return {
-    'HTML 200': { unknownRequest: REQUEST_UNKNOWN },
-    'HTML 502': { unknownRequest: REQUEST_UNKNOWN },
+    '500 bare': { unknownRequest: unknown },
+    'HTML 200': { unknownRequest: unknown },
+    'HTML 502': { unknownRequest: unknown },
     'field missing': { quiet: true, shows: shown },
-    drop: { unknownRequest: REQUEST_UNKNOWN },
-    stall: { unknownRequest: REQUEST_UNKNOWN },
+    drop: { unknownRequest: unknown },
+    stall: { unknownRequest: unknown },
+    'ran, 500 {}': { unknownRequest: unknown },
+    'ran, HTML 503': { unknownRequest: unknown },
+    'plain OK': { quiet: true, shows: shown },
+    offline: { offline: true },
+    'second send': { secondSend: unknown },
   };
 }
+
+/** A call that moves money: anything but its JSON with its key field leaves the outcome unknown. */
+function movingMoney(kind: 'sale' | 'anticipation'): Partial<Record<Kind, Outcome>> {
+  const unknown = { unknown: kind } as const;
+  return {
+    '500 bare': unknown,
+    'HTML 200': unknown,
+    'HTML 502': unknown,
+    'field missing': unknown,
+    drop: unknown,
+    stall: unknown,
+    'ran, 500 {}': unknown,
+    'ran, HTML 503': unknown,
+    // No nsu, no registro: nothing to show nor to tell the operation apart by.
+    'plain OK': unknown,
+    offline: { offline: true },
+    // Its flow is cleared: the next one starts from the tab.
+    'second send': unknown,
+  };
+}
+
+/** Where the desk is, for the requests without a list of their own. */
+const HUB = { checkAt: 'Minhas solicitações' };
 
 export async function openTab(page: Page, tab: 'Vendas' | 'Extrato') {
   const home = new HomePage(page);
@@ -218,14 +251,9 @@ export const ROWS: Row[] = [
     reach: (page) => fillSale(page),
     trigger: sendPassword,
     missing: { nome: 'AUTO POSTO SERRA AZUL', valor_compra: '150,00' },
-    outcomes: {
-      'HTML 200': { unknown: 'sale' },
-      'HTML 502': { unknown: 'sale' },
-      // Without its nsu the sale cannot be told apart in the list, nor shown on a receipt.
-      'field missing': { unknown: 'sale' },
-      drop: { unknown: 'sale' },
-      stall: { unknown: 'sale' },
-    },
+    // Without its nsu the sale cannot be told apart in the list, nor shown on a receipt.
+    outcomes: movingMoney('sale'),
+    registers: {},
     typed: saleKept,
   },
   ...(['app_1051', 'app_1150'] as const).map((endpoint): Row => ({
@@ -276,13 +304,11 @@ export const ROWS: Row[] = [
     reach: reachBank,
     trigger: conclude,
     missing: { valor_antecipado: '100,00', situacao: 'Em análise' },
-    outcomes: {
-      'HTML 200': { unknown: 'anticipation' },
-      'HTML 502': { unknown: 'anticipation' },
-      // Without its registro the operation has no details to show.
-      'field missing': { unknown: 'anticipation' },
-      drop: { unknown: 'anticipation' },
-      stall: { unknown: 'anticipation' },
+    // Without its registro the operation has no details to show.
+    outcomes: movingMoney('anticipation'),
+    registers: {},
+    typed: async (page) => {
+      await new AnticipationPage(page).text('AVANÇAR E CONCLUIR').waitFor();
     },
   },
   {
@@ -343,7 +369,7 @@ export const ROWS: Row[] = [
     trigger: (page) => new ServicesPage(page).text('OK').click(),
     missing: {},
     outcomes: registering(SENT),
-    leftFor: { shows: 'ESCOLHA O SERVIÇO', gone: 'Descreva sua solicitação' },
+    registers: { ...HUB, accepted: SENT },
     typed: async (page) => {
       assert.equal(await page.getByRole('checkbox').nth(1).getAttribute('aria-checked'), 'true');
       assert.equal(await new ServicesPage(page).freeText().inputValue(), FREE_TEXT);
@@ -370,9 +396,12 @@ export const ROWS: Row[] = [
     },
     trigger: (page) => new VisitPage(page).schedule(),
     missing: {},
-    // The form closes with the notice.
     outcomes: registering(BOOKED),
-    leftFor: { shows: 'ESCOLHA O SERVIÇO', gone: 'Local:' },
+    // The server knows the first one: a second visit on the same day and period is refused.
+    registers: {
+      ...HUB,
+      accepted: `Já existe uma visita agendada para ${VISIT_DATE.replace(/^(..)(..)/, '$1/$2/')} no turno Manhã.`,
+    },
     typed: async (page) => {
       const visit = new VisitPage(page);
       assert.equal(await visit.field('Local:').inputValue(), 'Loja da Avenida');
@@ -403,7 +432,7 @@ export const ROWS: Row[] = [
     trigger: (page) => new CapturePage(page).send(),
     missing: {},
     outcomes: registering(SENT),
-    leftFor: { shows: 'ESTE APLICATIVO É UM MEIO DE CAPTURA.', gone: 'Descreva sua solicitação' },
+    registers: { ...HUB, accepted: SENT },
     typed: async (page) => {
       const capture = new CapturePage(page);
       assert.equal(await capture.boxes().nth(1).getAttribute('aria-checked'), 'true');
@@ -427,15 +456,9 @@ export const ROWS: Row[] = [
     },
     trigger: (page) => new SupportPage(page).send(),
     missing: {},
-    outcomes: {
-      'HTML 200': { unknownRequest: SUPPORT_UNKNOWN },
-      'HTML 502': { unknownRequest: SUPPORT_UNKNOWN },
-      'field missing': { quiet: true, shows: 'MINHAS SOLICITAÇÕES' },
-      drop: { unknownRequest: SUPPORT_UNKNOWN },
-      stall: { unknownRequest: SUPPORT_UNKNOWN },
-    },
-    // The list, opened where the form stood, shows whether the request was registered.
-    leftFor: { shows: 'MINHAS SOLICITAÇÕES', gone: 'Assunto*:' },
+    outcomes: registering('MINHAS SOLICITAÇÕES', SUPPORT_UNKNOWN),
+    // The list shows whether the request was registered.
+    registers: { checkAt: 'MINHAS SOLICITAÇÕES', accepted: 'MINHAS SOLICITAÇÕES' },
     typed: async (page) => {
       const desk = new SupportPage(page);
       assert.equal(await desk.subject().inputValue(), 'Repasse');

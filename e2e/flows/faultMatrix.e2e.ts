@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 
-import { KINDS } from '../faultMatrix/kinds';
+import { KINDS, REGISTERING_KINDS } from '../faultMatrix/kinds';
 import {
   runAddressCell,
   runCell,
@@ -14,7 +14,7 @@ startMatrixWorkers();
 
 describe('fault matrix', { concurrency: WORKERS }, () => {
   for (const row of ROWS) {
-    for (const kind of KINDS) {
+    for (const kind of [...KINDS, ...(row.registers ? REGISTERING_KINDS : [])]) {
       test(`${row.label ?? row.endpoint} × ${kind}`, () =>
         withWorker((worker) => runCell(worker, row, kind)));
     }

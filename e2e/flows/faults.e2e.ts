@@ -9,7 +9,7 @@ import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
-import { StatementPage } from '../pages/StatementPage';
+import { centsOf, StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
 import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { settledBox, waitUntilGone } from '../support/patience';
@@ -20,7 +20,8 @@ after(closeBrowser);
 const SALE_UNKNOWN =
   'Não foi possível confirmar se a venda foi concluída. Confira as últimas vendas antes de tentar novamente.';
 const ANTICIPATION_UNKNOWN =
-  'Não foi possível confirmar se a antecipação foi concluída. Confira o extrato antes de tentar novamente.';
+  /^Não foi possível confirmar se a antecipação foi concluída\. Valor disponível agora: R\$ ([\d.]+,\d\d)\. Confira antes de tentar novamente\.$/;
+const SEND_AGAIN = 'Esta solicitação pode já ter sido registrada. Enviar novamente?';
 const SUPPORT_UNKNOWN =
   'Não foi possível confirmar se a solicitação foi registrada. Confira em Minhas solicitações antes de enviar novamente.';
 const EXPIRED = 'Sessão expirada. Faça o login novamente.';
@@ -104,18 +105,22 @@ describe('an anticipation whose answer never came', () => {
       await flow.conclude();
 
       const dialog = new Dialog(page);
-      await dialog.box().getByText(ANTICIPATION_UNKNOWN, { exact: true }).waitFor();
+      const told = dialog.box().getByText(ANTICIPATION_UNKNOWN);
+      await told.waitFor();
+      // The amount told is the one left once the server has done it.
+      const [, amount] = ANTICIPATION_UNKNOWN.exec(await told.innerText()) ?? [];
       await setFaults({});
       await dialog.close();
       await page.getByText('ADIANTE SEUS RECEBÍVEIS', { exact: true }).first().waitFor();
       await waitUntilGone(page.getByText('AVANÇAR E CONCLUIR'));
       assert.equal((await receivedRequests('app_1065')).length, 1);
+      assert.equal(await new StatementPage(page).availableCents(), centsOf(amount ?? ''));
     });
   });
 });
 
 describe('a support request whose answer never came', () => {
-  test('registered before the connection dropped: the list opens in place of the form and shows it', async () => {
+  test('registered before the connection dropped: the form stays filled, its next send asks, and CONFERIR shows it listed', async () => {
     await withSignedInApp({}, async ({ page }) => {
       const desk = new SupportPage(page);
       await desk.openHub();
@@ -130,14 +135,20 @@ describe('a support request whose answer never came', () => {
       await dialog.box().getByText(SUPPORT_UNKNOWN, { exact: true }).waitFor();
       await setFaults({});
       await dialog.close();
+      assert.equal(await desk.subject().inputValue(), 'Repasse em dobro');
+
+      await desk.send();
+      await dialog.box().getByText(SEND_AGAIN, { exact: true }).waitFor();
+      await dialog.box().getByText('CONFERIR', { exact: true }).click();
       await desk.text('MINHAS SOLICITAÇÕES').waitFor();
       await desk.cards().first().getByText('Assunto: Repasse em dobro').waitFor();
-      await waitUntilGone(page.getByLabel('Assunto*:'));
       assert.equal((await receivedRequests('app_0090')).length, 1);
-      // Back from the list is the hub: the filled form is gone.
+      // Back from the list is the form, still filled and still asking.
       await desk.button('Voltar').click();
-      await desk.button('Nova solicitação').waitFor();
-      await waitUntilGone(page.getByLabel('Assunto*:'));
+      assert.equal(await desk.description().inputValue(), 'O repasse de ontem veio duas vezes.');
+      await desk.send();
+      await dialog.box().getByText(SEND_AGAIN, { exact: true }).waitFor();
+      await waitUntilGone(page.getByText('MINHAS SOLICITAÇÕES'));
     });
   });
 });

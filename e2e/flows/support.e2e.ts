@@ -127,14 +127,35 @@ describe('service desk', () => {
       assert.equal(body.nome_arquivo, 'comprovante.bin');
       assert.equal(body.arquivo?.length, 4_000_000);
       assert.ok(Buffer.from(body.arquivo ?? '', 'base64').equals(file.buffer));
-
-      await desk.button('Voltar').click();
-      await desk.text('NOVA SOLICITAÇÃO').waitFor();
-      assert.equal(await desk.description().inputValue(), 'Segue o comprovante pedido.');
     } finally {
       await app.close();
     }
   });
+
+  for (const way of ["the header's back button", "the browser's Back"] as const) {
+    test(`a request sent is not one Back away: ${way} from the list leads to the hub`, async () => {
+      const app = await signedIn();
+      try {
+        const { desk, page } = app;
+        await desk.openHub();
+        await desk.button('Nova solicitação').click();
+        await desk.text('NOVA SOLICITAÇÃO').waitFor();
+        await desk.subject().fill('Repasse');
+        await desk.description().fill('Valor diferente do extrato.');
+        await desk.send();
+        await desk.text('MINHAS SOLICITAÇÕES').waitFor();
+
+        if (way === "the browser's Back") await page.goBack();
+        else await desk.button('Voltar').click();
+        await desk.button('Nova solicitação').waitFor();
+        await desk.text('MINHAS SOLICITAÇÕES').waitFor({ state: 'detached' });
+        assert.equal(await desk.text('NOVA SOLICITAÇÃO').count(), 0);
+        assert.equal((await receivedRequests('app_0090')).length, 1);
+      } finally {
+        await app.close();
+      }
+    });
+  }
 
   test('a file of 3,000,001 bytes is refused and nothing is sent with it', async () => {
     const app = await signedIn();

@@ -10,6 +10,10 @@ export type Fault = {
   body?: unknown;
   /** An HTML page in place of JSON, with `status` (200 unless given). */
   html?: boolean;
+  /** A plain text in place of JSON, with `status` (200 unless given). */
+  text?: string;
+  /** The endpoint runs and keeps its work first; the fault's answer replaces its own. */
+  ran?: boolean;
   delayMs?: number;
   /** true or "before": no answer and nothing done; "after": done, then no answer. */
   drop?: boolean | 'before' | 'after';

@@ -9,6 +9,14 @@ export type Fault = {
   body?: unknown;
   /** Answer an HTML page (a proxy's error page) with `status`, 200 unless given. */
   html?: boolean;
+  /** Answer this plain text (`text/plain`) with `status`, 200 unless given: a bare "OK". */
+  text?: string;
+  /**
+   * Run the endpoint first and keep what the request changed, then answer the fault (`status`,
+   * `html` or `text`) in place of the endpoint's answer: a server that did the work and broke
+   * its answer.
+   */
+  ran?: boolean;
   /** Wait this long before the real or the faulty answer. */
   delayMs?: number;
   /**
@@ -21,7 +29,16 @@ export type Fault = {
 /** Keyed by endpoint name exactly as called (`app_1107`), or `*` for every endpoint. */
 export type FaultTable = Record<string, Fault>;
 
-const FAULT_KEYS = new Set(['status', 'resposta', 'body', 'html', 'delayMs', 'drop']);
+const FAULT_KEYS = new Set([
+  'status',
+  'resposta',
+  'body',
+  'html',
+  'text',
+  'ran',
+  'delayMs',
+  'drop',
+]);
 const DROP_VALUES = new Set<unknown>([true, false, 'before', 'after']);
 
 export class FaultTableError extends Error {}
@@ -42,7 +59,7 @@ export function parseFaultTable(value: unknown): FaultTable {
       if (!FAULT_KEYS.has(key))
         throw new FaultTableError(`Unknown fault key ${key} for ${endpoint}.`);
     }
-    const { status, resposta, body, html, delayMs, drop } = fault;
+    const { status, resposta, body, html, text, ran, delayMs, drop } = fault;
     if (
       status !== undefined &&
       (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
@@ -57,6 +74,23 @@ export function parseFaultTable(value: unknown): FaultTable {
     }
     if (html === true && (resposta !== undefined || body !== undefined)) {
       throw new FaultTableError(`Fault for ${endpoint}: html takes no resposta or body.`);
+    }
+    if (text !== undefined && typeof text !== 'string') {
+      throw new FaultTableError(`Fault text for ${endpoint} must be text.`);
+    }
+    if (text !== undefined && (html === true || resposta !== undefined || body !== undefined)) {
+      throw new FaultTableError(`Fault for ${endpoint}: text takes no html, resposta or body.`);
+    }
+    if (ran !== undefined && typeof ran !== 'boolean') {
+      throw new FaultTableError(`Fault ran for ${endpoint} must be true or false.`);
+    }
+    if (
+      ran === true &&
+      (drop !== undefined || (status === undefined && !html && text === undefined))
+    ) {
+      throw new FaultTableError(
+        `Fault for ${endpoint}: ran takes a status, html or text to answer, and no drop.`,
+      );
     }
     if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
       throw new FaultTableError(`Fault delayMs for ${endpoint} must be a number >= 0.`);

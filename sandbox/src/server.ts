@@ -222,7 +222,8 @@ async function handleApi(runtime: Runtime, req: Request, res: Response) {
   runtime.state.requests.push({ method: req.method, endpoint, query, headers, body });
 
   const fault = runtime.faults[endpoint] ?? runtime.faults['*'];
-  if (await applyFault(fault, req, res)) return;
+  const runsFirst = fault?.ran === true;
+  if (!runsFirst && (await applyFault(fault, req, res))) return;
 
   const answer = await answerApi(
     runtime,
@@ -230,6 +231,8 @@ async function handleApi(runtime: Runtime, req: Request, res: Response) {
     malformed,
     originOf(req, runtime.settings.url),
   );
+  // Done and kept; the caller gets the broken answer in its place.
+  if (runsFirst && (await applyFault(fault, req, res))) return;
   if (dropMoment(fault) === 'after') {
     // The endpoint has run and kept what it changed; the caller never learns the outcome. The
     // head goes out first: a browser that got no byte on a pooled connection sends the call again.
@@ -261,6 +264,13 @@ async function applyFault(fault: Fault | undefined, req: Request, res: Response)
       .status(fault.status ?? 200)
       .type('html')
       .send(faultPage(fault.status ?? 200));
+    return true;
+  }
+  if (fault.text !== undefined) {
+    res
+      .status(fault.status ?? 200)
+      .type('text/plain')
+      .send(fault.text);
     return true;
   }
   if (fault.status !== undefined) {

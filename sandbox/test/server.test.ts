@@ -211,6 +211,35 @@ describe('faults', () => {
     });
   }
 
+  it('answers a plain text with its status', async () => {
+    await sandbox.signIn('123456', '1234');
+    await sandbox.admin('faults', { app_2006: { text: 'OK', status: 201 } });
+    const response = await sandbox.fetch('GET', 'app_2006');
+    assert.equal(response.status, 201);
+    assert.match(response.headers.get('content-type') ?? '', /^text\/plain/);
+    assert.equal(await response.text(), 'OK');
+  });
+
+  const broken = [
+    { fault: { ran: true, status: 500, body: {} }, status: 500, type: /^application\/json/ },
+    { fault: { ran: true, html: true, status: 503 }, status: 503, type: /^text\/html/ },
+    { fault: { ran: true, text: 'OK' }, status: 200, type: /^text\/plain/ },
+    { fault: { status: 500, body: {} }, status: 500, type: /^application\/json/, kept: false },
+  ];
+  for (const { fault, status, type, kept = true } of broken) {
+    it(`${JSON.stringify(fault)}: the request is ${kept ? '' : 'not '}carried out, then ${status}`, async () => {
+      await sandbox.signIn('123456', '1234');
+      const before = (await sandbox.get('app_0091')).body.resposta.length;
+      await sandbox.admin('faults', { app_0090: fault });
+      const response = await sandbox.fetch('POST', 'app_0090', { body: supportRequest });
+      assert.equal(response.status, status);
+      assert.match(response.headers.get('content-type') ?? '', type);
+      await sandbox.admin('faults', {});
+      const now = (await sandbox.get('app_0091')).body.resposta;
+      assert.equal(now.length, before + (kept ? 1 : 0));
+    });
+  }
+
   it('answers a 401 with the expired-session text unless told another', async () => {
     await sandbox.signIn('123456', '1234');
     await sandbox.admin('faults', {
@@ -253,6 +282,11 @@ describe('faults', () => {
     { app_0918: { drop: 'after', status: 500 } },
     { app_0918: { html: 'yes' } },
     { app_0918: { html: true, resposta: 'x' } },
+    { app_0918: { text: 1 } },
+    { app_0918: { text: 'OK', html: true } },
+    { app_0918: { ran: true } },
+    { app_0918: { ran: true, drop: 'after', status: 500 } },
+    { app_0918: { ran: 'yes', status: 500 } },
     { app_0918: { stall: true } },
   ];
   for (const table of malformed) {

@@ -30,28 +30,39 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Stand-ins for a body that was not a JSON object (HTML, a list, nothing), the empty ones apart.
+// Stand-ins for a body that was not a JSON object (HTML, a list, nothing), and the bodies that
+// were pages of another server.
 const standIns = new WeakSet<object>();
-const emptyBodies = new WeakSet<object>();
+const pages = new WeakSet<object>();
 
 /**
- * True when an answer's (or a refusal's) body was not a JSON object: every field is missing.
- * With `emptyIsAnswer`, an empty body is the server's: a call that reads nothing of its answer
- * may get none, while a page of text in its place came from something else.
+ * A page of some other server (a portal, a proxy): a body that opens a tag, or any body but a
+ * JSON object under an HTML type (a server may label its JSON as HTML; a page is no JSON).
  */
-export function isStandInAnswer(
-  answer: unknown,
-  { emptyIsAnswer = false }: { emptyIsAnswer?: boolean } = {},
-): boolean {
-  if (typeof answer !== 'object' || answer === null || !standIns.has(answer)) return false;
-  return !(emptyIsAnswer && emptyBodies.has(answer));
+function isPage(type: string | null | undefined, text: string, parsed: unknown): boolean {
+  if (/^\s*</.test(text)) return true;
+  return /\btext\/html\b/i.test(type ?? '') && !isObject(parsed);
 }
 
-function standIn(text: string): Record<string, never> {
-  const answer = {};
-  standIns.add(answer);
-  if (text.trim() === '') emptyBodies.add(answer);
-  return answer;
+/** True when an answer's (or a refusal's) body was not a JSON object: every field is missing. */
+export function isStandInAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && standIns.has(answer);
+}
+
+/** True when the body was a page of another server, whatever its status: not the server's word. */
+export function isPageAnswer(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && pages.has(answer);
+}
+
+function readBody(parsed: unknown, page: boolean): Record<string, unknown> {
+  let body: Record<string, unknown>;
+  if (isObject(parsed)) body = parsed;
+  else {
+    body = {};
+    standIns.add(body);
+  }
+  if (page) pages.add(body);
+  return body;
 }
 
 export function createApi(options: ApiOptions) {
@@ -72,6 +83,7 @@ export function createApi(options: ApiOptions) {
     let status: number;
     let ok: boolean;
     let text: string;
+    let type: string | null | undefined;
     try {
       const response = await transport(baseUrl + path, {
         method,
@@ -81,6 +93,7 @@ export function createApi(options: ApiOptions) {
       });
       status = response.status;
       ok = response.ok;
+      type = response.headers?.get('content-type');
       text = await response.text();
     } catch {
       return { ok: false, failure: 'unreachable' };
@@ -88,9 +101,10 @@ export function createApi(options: ApiOptions) {
       clearTimeout(timer);
     }
     const parsed = parseJson(text);
+    const page = isPage(type, text, parsed);
     // A success is a success whatever its body: one that is not an object has every field missing.
-    if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn(text)) as T };
-    const failureBody: FailureBody = isObject(parsed) ? parsed : standIn(text);
+    if (ok) return { ok: true, status, answer: readBody(parsed, page) as T };
+    const failureBody: FailureBody = readBody(parsed, page);
     const refusal = { ok: false as const, failure: 'refused' as const, status, body: failureBody };
     noteRefusal(name, refusal);
     return refusal;

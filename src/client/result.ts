@@ -14,6 +14,8 @@ export type Outcome = { ok: true } | ServerFailure;
 
 export const NO_CONNECTION_TEXT =
   'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+/** Said before a request that registers something, when the device has no connection at all. */
+export const OFFLINE_TEXT = 'Sem conexão com a internet. Verifique sua conexão e tente novamente.';
 export const GENERIC_FAILURE_TEXT =
   'Não foi possível concluir a operação. Tente novamente mais tarde.';
 

@@ -1,8 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
-import { ANTICIPATION_UNKNOWN_TEXT, SALE_UNKNOWN_TEXT } from '@/client/unknownOutcome';
+import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, OFFLINE_TEXT } from '@/client/result';
+import {
+  ANTICIPATION_UNKNOWN_TEXT,
+  anticipationUnknownText,
+  SALE_UNKNOWN_TEXT,
+} from '@/client/unknownOutcome';
+import { fakeConnectivity } from '@/platform/connectivity/fake';
 import { fakePageExit } from '@/platform/pageExit/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import {
@@ -44,12 +49,24 @@ async function sendSale(sale: Reply) {
   return server;
 }
 
+const HTML = 'text/html; charset=utf-8';
+
+/** Answers that are not the server's word on a call that moves money. */
+const unknownReplies: [string, Reply][] = [
+  ['the connection drops', 'drop'],
+  ['the answer is later than the time-out', 'hang'],
+  ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
+  ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ['a proxy answers 503 with its page', { status: 503, text: '<!DOCTYPE html>', type: HTML }],
+  ['a page comes with a refusal status', { status: 403, text: '<html>Blocked</html>', type: HTML }],
+  ['the server fails saying nothing', { status: 500, body: {} }],
+  ['the server fails with a text that is not JSON', { status: 500, text: 'Internal error' }],
+  ['the acceptance is a plain OK', { status: 200, text: 'OK', type: 'text/plain' }],
+];
+
 describe('a sale whose answer never came', () => {
   it.each<[string, Reply]>([
-    ['the connection drops', 'drop'],
-    ['the answer is later than the time-out', 'hang'],
-    ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
-    ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+    ...unknownReplies,
     // Without the authorisation code there is no receipt, nor a way to tell this sale apart.
     [
       'the acceptance has no nsu',
@@ -99,16 +116,13 @@ describe('a sale whose answer never came', () => {
 
 describe('an anticipation whose answer never came', () => {
   it.each<[string, Reply]>([
-    ['the connection drops', 'drop'],
-    ['the answer is later than the time-out', 'hang'],
-    ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
-    ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
+    ...unknownReplies,
     [
       'the acceptance has no registro',
       { status: 200, body: { valor_antecipado: '100,00', situacao: 'Em análise' } },
     ],
   ])(
-    'when %s, says the outcome is unknown and leads to the statement tab',
+    'when %s, says the outcome is unknown with the amount available now, on the statement tab',
     async (_case, reply) => {
       const server = await throughToBank(
         anticipationServer({
@@ -117,11 +131,15 @@ describe('an anticipation whose answer never came', () => {
           app_1150: { status: 200, body: { ultimos_30: [], fechamentos: [] } },
         }),
       );
+      const totalReads = server.calls('app_1051').length;
+      // The amount changes behind the call: the notice tells the one read after it.
+      server.on('app_1051', { status: 200, body: { total: '4,00' } });
       await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
 
-      expect(
-        await screen.findByText(ANTICIPATION_UNKNOWN_TEXT, {}, { timeout: 4000 }),
-      ).toBeTruthy();
+      const text =
+        'Não foi possível confirmar se a antecipação foi concluída. Valor disponível agora: R$ 4,00. Confira antes de tentar novamente.';
+      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+      expect(server.calls('app_1051').length).toBeGreaterThan(totalReads);
       expect(mainStackRoutes()).toEqual(['Tabs', 'ModalDialog']);
       await fireEvent.press(screen.getByText('OK, Entendi!'));
       await waitFor(() => expect(currentRouteName()).toBe('Extrato'));
@@ -131,10 +149,56 @@ describe('an anticipation whose answer never came', () => {
   );
 });
 
+describe('an anticipation whose outcome is unknown and whose amount cannot be read again', () => {
+  it.each<[string, Reply]>([
+    ['the read gets a page', { status: 200, text: '<html>Wi-Fi</html>' }],
+    ['the read has no amount', { status: 200, body: {} }],
+  ])('when %s, says to check the statement', async (_case, total) => {
+    const server = await throughToBank(
+      anticipationServer({
+        app_1065: 'drop',
+        app_1150: { status: 200, body: { ultimos_30: [], fechamentos: [] } },
+      }),
+    );
+    server.on('app_1051', total);
+    await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
+
+    expect(await screen.findByText(ANTICIPATION_UNKNOWN_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText(/Valor disponível agora/)).toBeNull();
+  });
+});
+
+describe('a money call with the device offline', () => {
+  it('sends no sale, check included, and leaves the form filled', async () => {
+    fakeConnectivity.isOffline = true;
+    const server = await sendSale({ status: 200, body: {} });
+
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
+    expect(server.calls('app_0160')).toHaveLength(0);
+    expect(server.calls('app_1107')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 150,00');
+  });
+
+  it('sends no anticipation and stays on the bank data', async () => {
+    const server = await throughToBank(anticipationServer({}));
+    fakeConnectivity.isOffline = true;
+    await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
+
+    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(server.calls('app_1060')).toHaveLength(0);
+    expect(server.calls('app_1065')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('AntecipationBank'));
+  });
+});
+
 describe('a page reloaded while money moved', () => {
   it.each([
     ['sale', SALE_UNKNOWN_TEXT, 'store'],
-    ['anticipation', ANTICIPATION_UNKNOWN_TEXT, 'Extrato'],
+    ['anticipation', anticipationUnknownText('10,00'), 'Extrato'],
   ] as const)('after a %s, opens on the unknown outcome and its tab', async (kind, text, tab) => {
     fakePageExit.pending = kind;
     const server = saleServer('drop');

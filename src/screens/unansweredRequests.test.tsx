@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
-import { REQUEST_UNKNOWN_TEXT, SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
+import { NO_CONNECTION_TEXT, OFFLINE_TEXT } from '@/client/result';
+import {
+  REQUEST_UNKNOWN_TEXT,
+  SEND_AGAIN_QUESTION,
+  SUPPORT_REQUEST_UNKNOWN_TEXT,
+} from '@/client/unknownOutcome';
+import { fakeConnectivity } from '@/platform/connectivity/fake';
+import { fakePageExit } from '@/platform/pageExit/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { merchant, openFromServices, serverWith } from '@/screens/services/Services.testkit';
 import type { FakeServer, Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 
-// A request that registers something and gets no answer may have been registered: the form
-// closes, so a second request is not one press away, and the merchant is told to check first.
+// A request that registers something and gets no answer may have been registered: the form keeps
+// what was typed under the notice, and its next send asks first, so a second request is never one
+// unguarded press away.
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
@@ -18,15 +25,18 @@ type Request = {
   endpoint: string;
   /** Opens the form on a server that answers `endpoint` with `reply`, fills it and sends it. */
   send: (reply: Reply) => Promise<FakeServer>;
-  /** A field of the filled form, gone once the outcome is unknown. */
+  /** A field of the filled form, and what it holds once filled. */
   field: string;
+  typed: string;
+  /** The send button's text. */
+  sendText: string;
   /** The form's route. */
   form: string;
   /** The main stack below the form: the screen that opened it on top. */
   below: string[];
   unknownText: string;
-  /** Where the merchant is once the notice is read: the opener, or the support list. */
-  afterNotice: string[];
+  /** Where "CONFERIR" leads: the support list, or the desk for requests without one. */
+  checkAt: string;
   /** What an accepted request shows. */
   accepted: () => Promise<unknown>;
 };
@@ -60,10 +70,12 @@ const requests: Record<string, Request> = {
       return server;
     },
     field: 'Descreva sua solicitação',
+    typed: 'Banner',
+    sendText: 'OK',
     form: 'Materials',
     below: ['Tabs'],
     unknownText: REQUEST_UNKNOWN_TEXT,
-    afterNotice: ['Tabs'],
+    checkAt: 'Support',
     accepted: () => waitFor(() => expect(currentRouteName()).toBe('MaterialsSucess')),
   },
   'capture means': {
@@ -79,10 +91,12 @@ const requests: Record<string, Request> = {
       return server;
     },
     field: 'Descreva sua solicitação',
+    typed: 'POS próprio',
+    sendText: 'OK',
     form: 'CaptureSelect',
     below: ['Tabs', 'Capture'],
     unknownText: REQUEST_UNKNOWN_TEXT,
-    afterNotice: ['Tabs', 'Capture'],
+    checkAt: 'Support',
     accepted: () => waitFor(() => expect(currentRouteName()).toBe('CaptureSucess')),
   },
   visit: {
@@ -102,10 +116,12 @@ const requests: Record<string, Request> = {
       return server;
     },
     field: 'Local:',
+    typed: 'Loja do centro',
+    sendText: 'AGENDAR',
     form: 'Visit',
     below: ['Tabs'],
     unknownText: REQUEST_UNKNOWN_TEXT,
-    afterNotice: ['Tabs'],
+    checkAt: 'Support',
     accepted: () => screen.findByText('Agendamento realizado com sucesso!'),
   },
   support: {
@@ -122,92 +138,213 @@ const requests: Record<string, Request> = {
       return server;
     },
     field: 'Assunto*:',
+    typed: 'Repasse',
+    sendText: 'ENVIAR',
     form: 'NewRequest',
     below: ['Tabs', 'Support'],
     unknownText: SUPPORT_REQUEST_UNKNOWN_TEXT,
-    afterNotice: ['Tabs', 'Support', 'MyRequest'],
+    checkAt: 'MyRequest',
     accepted: () => waitFor(() => expect(currentRouteName()).toBe('MyRequest')),
   },
 };
 
 const names = Object.keys(requests);
 
+const HTML = 'text/html; charset=utf-8';
+
 const unknownOutcomes: [string, Reply][] = [
   ['the connection drops', 'drop'],
   ['the answer is later than the time-out', 'hang'],
   ['a portal page stands in for the acceptance', { status: 200, text: '<html>Wi-Fi</html>' }],
-  ['an acceptance is not JSON', { status: 201, text: 'OK' }],
   ['a proxy answers 502 with its page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ['a proxy answers 503 with its page', { status: 503, text: '<!DOCTYPE html>', type: HTML }],
   ['a proxy answers 504 with its page', { status: 504, text: '<html>Gateway Timeout</html>' }],
+  ['a page comes with a refusal status', { status: 404, text: '<html>Nada</html>', type: HTML }],
+  ['the server fails saying nothing', { status: 500, body: {} }],
+  ['the server fails with a blank text', { status: 500, body: { resposta: '  ' } }],
 ];
 
 const table = names.flatMap((name) =>
   unknownOutcomes.map(([outcome, reply]) => [name, outcome, reply] as const),
 );
 
+/** The request's form on screen, with what was typed in it. */
+function expectFilledForm(request: Request) {
+  expect(currentRouteName()).toBe(request.form);
+  expect(screen.getByLabelText(request.field).props.value).toBe(request.typed);
+}
+
+async function closeDialog() {
+  await fireEvent.press(screen.getByText('OK, Entendi!'));
+  await waitFor(() => expect(currentRouteName()).not.toBe('ModalDialog'));
+}
+
+/** Waits for the unknown outcome's notice and closes it. */
+async function readUnknownNotice(request: Request) {
+  await screen.findByText(request.unknownText, {}, { timeout: 4000 });
+  await closeDialog();
+}
+
+/** The form's send, answered "ENVIAR NOVAMENTE". */
+async function sendAgain(request: Request) {
+  await fireEvent.press(screen.getByText(request.sendText));
+  await fireEvent.press(await screen.findByText('ENVIAR NOVAMENTE'));
+}
+
 describe('a registering request whose answer never came', () => {
   it.each(table)(
-    '%s: when %s, closes the form and says to check before sending again',
+    '%s: when %s, says to check, keeps the form filled and asks before sending again',
     async (name, _outcome, reply) => {
       const request = requests[name]!;
       const server = await request.send(reply);
 
       expect(await screen.findByText(request.unknownText, {}, { timeout: 4000 })).toBeTruthy();
       expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
-      expect(mainStackRoutes()).toEqual([...request.below, 'ModalDialog']);
-      expect(screen.queryByLabelText(request.field)).toBeNull();
+      expect(mainStackRoutes()).toEqual([...request.below, request.form, 'ModalDialog']);
+      await closeDialog();
+      expectFilledForm(request);
 
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
-      await waitFor(() => expect(mainStackRoutes()).toEqual(request.afterNotice));
-      expect(screen.queryByLabelText(request.field)).toBeNull();
+      // The next press asks; "CONFERIR" opens where the merchant can check, and sends nothing.
+      await fireEvent.press(screen.getByText(request.sendText));
+      expect(await screen.findByText(SEND_AGAIN_QUESTION)).toBeTruthy();
+      await fireEvent.press(screen.getByText('CONFERIR'));
+      await waitFor(() => expect(currentRouteName()).toBe(request.checkAt));
+      expect(mainStackRoutes()).toEqual([...request.below, request.form, request.checkAt]);
+      await settle();
       expect(server.calls(request.endpoint)).toHaveLength(1);
     },
   );
 
-  it('the support list opens only once the notice is read, and loads what is registered', async () => {
-    const server = await requests.support!.send('drop');
-    await screen.findByText(SUPPORT_REQUEST_UNKNOWN_TEXT);
-    expect(server.calls('app_0091')).toHaveLength(0);
-
-    await fireEvent.press(screen.getByText('OK, Entendi!'));
-    expect(await screen.findByText('MINHAS SOLICITAÇÕES')).toBeTruthy();
-    await waitFor(() => expect(server.calls('app_0091')).toHaveLength(1));
-  });
-
-  it('the services tab shows its menu loaded again after the notice', async () => {
-    const server = await requests.materials!.send('drop');
-    await screen.findByText(REQUEST_UNKNOWN_TEXT);
-    const menuLoads = server.calls('app_2006').length;
-
-    await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('Services'));
-    await waitFor(() => expect(server.calls('app_2006').length).toBeGreaterThan(menuLoads));
-  });
-});
-
-describe('a registering request the server answered', () => {
   it.each(names.map((name) => [name] as const))(
-    '%s: an acceptance with an empty body is a success',
+    '%s: "ENVIAR NOVAMENTE" sends once more, and an acceptance ends as usual',
     async (name) => {
       const request = requests[name]!;
-      await request.send({ status: 200, text: '' });
+      const server = await request.send('drop');
+      await readUnknownNotice(request);
 
+      server.on(request.endpoint, { status: 200, text: '' });
+      await sendAgain(request);
       await request.accepted();
-      expect(screen.queryByText(request.unknownText)).toBeNull();
+      expect(server.calls(request.endpoint)).toHaveLength(2);
+      expect(server.calls(request.endpoint)[1]!.body).toEqual(
+        server.calls(request.endpoint)[0]!.body,
+      );
     },
   );
 
   it.each(names.map((name) => [name] as const))(
-    "%s: a proxy status with the server's JSON is a refusal, and the form stays filled",
+    '%s: a second unknown outcome keeps asking',
     async (name) => {
       const request = requests[name]!;
-      await request.send({ status: 502, body: { resposta: 'Serviço indisponível.' } });
+      const server = await request.send('drop');
+      await readUnknownNotice(request);
+      await sendAgain(request);
+      await readUnknownNotice(request);
 
-      expect(await screen.findByText('Serviço indisponível.')).toBeTruthy();
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
-      await waitFor(() => expect(screen.queryByText('OK, Entendi!')).toBeNull());
-      expect(screen.getByLabelText(request.field).props.value).not.toBe('');
+      await fireEvent.press(screen.getByText(request.sendText));
+      expect(await screen.findByText(SEND_AGAIN_QUESTION)).toBeTruthy();
+      expect(server.calls(request.endpoint)).toHaveLength(2);
+    },
+  );
+
+  it.each(names.map((name) => [name] as const))(
+    '%s: leaving the page asks first while the request is out',
+    async (name) => {
+      const request = requests[name]!;
+      const server = await request.send('hang');
+      await waitFor(() => expect(server.calls(request.endpoint)).toHaveLength(1));
+      expect(fakePageExit.holds).toBeGreaterThan(0);
+      await screen.findByText(request.unknownText, {}, { timeout: 4000 });
+      expect(fakePageExit.holds).toBe(0);
+      // Nothing is noted for a reload: the form is there to check and send again.
+      expect(fakePageExit.pending).toBeUndefined();
+    },
+  );
+});
+
+describe('a registering request with the device offline', () => {
+  it.each(names.map((name) => [name] as const))(
+    '%s: sends nothing, says so, and keeps the form for a send once online',
+    async (name) => {
+      const request = requests[name]!;
+      fakeConnectivity.isOffline = true;
+      const server = await request.send({ status: 200, text: '' });
+
+      expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+      expect(server.calls(request.endpoint)).toHaveLength(0);
+      await closeDialog();
+      expectFilledForm(request);
+
+      // Nothing can have been registered: the next press sends without asking.
+      fakeConnectivity.isOffline = false;
+      await fireEvent.press(screen.getByText(request.sendText));
+      await request.accepted();
+      expect(screen.queryByText(SEND_AGAIN_QUESTION)).toBeNull();
+      expect(server.calls(request.endpoint)).toHaveLength(1);
+    },
+  );
+});
+
+// Any success but another server's page is the acceptance: these calls read nothing of it.
+const acceptances: [string, { text: string; type?: string }, boolean][] = [
+  // body, accepted
+  ['plain text', { text: 'OK', type: 'text/plain; charset=utf-8' }, true],
+  ['an empty body', { text: '' }, true],
+  ['JSON', { text: '{"resposta":"Solicitação registrada."}' }, true],
+  ['an HTML type', { text: 'OK', type: HTML }, false],
+  ['a body starting with <!doctype', { text: '  <!doctype html><title>Portal</title>' }, false],
+];
+
+const acceptanceTable = names.flatMap((name) =>
+  acceptances.flatMap(([body, reply, accepted]) =>
+    [200, 201].map((status) => [name, body, status, reply, accepted] as const),
+  ),
+);
+
+describe('a registering request the server answered', () => {
+  it.each(acceptanceTable)(
+    '%s: a success with %s (%d) is accepted unless it is a page',
+    async (name, _body, status, reply, accepted) => {
+      const request = requests[name]!;
+      await request.send({ status, ...reply });
+
+      if (accepted) {
+        await request.accepted();
+        expect(screen.queryByText(request.unknownText)).toBeNull();
+      } else {
+        expect(await screen.findByText(request.unknownText)).toBeTruthy();
+        await closeDialog();
+        expectFilledForm(request);
+      }
+    },
+  );
+
+  it.each(
+    names.flatMap((name) =>
+      (
+        [
+          [502, { resposta: 'Serviço indisponível.' }, 'Serviço indisponível.'],
+          [500, { resposta: 'Serviço indisponível.' }, 'Serviço indisponível.'],
+          [422, { resposta: 'Serviço indisponível.' }, 'Serviço indisponível.'],
+          [400, {}, 'Não foi possível concluir a operação. Tente novamente mais tarde.'],
+        ] as const
+      ).map(([status, body, text]) => [name, status, body, text] as const),
+    ),
+  )(
+    "%s: a %d with the server's JSON is a refusal; the form stays filled and sends without asking",
+    async (name, status, body, text) => {
+      const request = requests[name]!;
+      const server = await request.send({ status, body });
+
+      expect(await screen.findByText(text)).toBeTruthy();
+      await closeDialog();
+      expectFilledForm(request);
       expect(mainStackRoutes()).toEqual([...request.below, request.form]);
+
+      server.on(request.endpoint, { status: 200, text: '' });
+      await fireEvent.press(screen.getByText(request.sendText));
+      await request.accepted();
+      expect(server.calls(request.endpoint)).toHaveLength(2);
     },
   );
 });

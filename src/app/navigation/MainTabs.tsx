@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColumnWidth, useIsShortWindow } from '@/components/hooks';
 import { colors, fonts } from '@/components/theme';
 import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
+import { useHeldDraftOnReturn } from '@/shell/session';
 
 import { drawnAheadLayout, drawnAheadOf } from './drawnAhead';
 import { mainScreens } from './flowScreens';
@@ -135,6 +136,7 @@ export function tabBarForm(isShort: boolean, width: number): TabBarForm {
 export function MainTabs() {
   const insets = useSafeAreaInsets();
   useUnansweredOnReturn();
+  useHeldDraftOnReturn();
   const form = tabBarForm(useIsShortWindow(), useColumnWidth());
   const height = form === 'stacked' ? TAB_BAR_HEIGHT : SHORT_TAB_BAR_HEIGHT;
   return (

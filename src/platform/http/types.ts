@@ -9,7 +9,13 @@ export type TransportRequest = {
 };
 
 /** The part of a fetch Response the client reads. */
-export type TransportResponse = { status: number; ok: boolean; text(): Promise<string> };
+export type TransportResponse = {
+  status: number;
+  ok: boolean;
+  /** The answer's media type is read from it, when the transport reports headers. */
+  headers?: { get(name: string): string | null };
+  text(): Promise<string>;
+};
 
 /** fetch's shape, so tests can hand in a fake or Node's own fetch. */
 export type Transport = (url: string, request: TransportRequest) => Promise<TransportResponse>;

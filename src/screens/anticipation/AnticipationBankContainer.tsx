@@ -1,13 +1,13 @@
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
-import { GENERIC_FAILURE_TEXT } from '@/client/result';
+import { GENERIC_FAILURE_TEXT, OFFLINE_TEXT } from '@/client/result';
 import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
-import { sendMoneyCall, showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
+import { isOfflineNow, sendMoneyCall, showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
 import { useStoredMerchantRecord } from '@/shell/session';
 
 import { requestBody, simulationBody } from './anticipationBodies';
@@ -33,6 +33,10 @@ export function AnticipationBankContainer({
   const exit = useScreenExit();
 
   async function sendRequest() {
+    if (await isOfflineNow()) {
+      showAttention(OFFLINE_TEXT);
+      return;
+    }
     const simulation = await api.post('app_1060', simulationBody(data, selected));
     if (!simulation.ok) {
       showFailure(simulation);

@@ -271,7 +271,7 @@ describe('sale protocol', () => {
     ['the check gets no answer', { app_0160: 'drop' as const }, NO_CONNECTION_TEXT, 0],
     [
       'the sale is refused without a text',
-      { app_1107: { status: 500, text: 'Internal error' } },
+      { app_1107: { status: 422, body: {} } },
       GENERIC_FAILURE_TEXT,
       1,
     ],

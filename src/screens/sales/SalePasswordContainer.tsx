@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { asText, type MerchantRecord } from '@/client/answers';
 import { api } from '@/client/api';
-import type { ServerFailure } from '@/client/result';
+import { OFFLINE_TEXT, type ServerFailure } from '@/client/result';
 import { useSingleFlight } from '@/components/hooks';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
-import { sendMoneyCall, showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
+import { isOfflineNow, sendMoneyCall, showUnknownOutcome } from '@/shell/navigation/unknownOutcome';
 import { deviceStore } from '@/platform/deviceStore';
 import { readMerchantRecord, RECORD_FAILURE_TEXT, storageKeys, useAuth } from '@/shell/session';
 import { toBase64 } from '@/text/base64';
@@ -69,6 +69,11 @@ export function SalePasswordContainer({
   }
 
   async function runSale() {
+    // Nothing goes out, the check included: the form keeps the sale for a later press.
+    if (await isOfflineNow()) {
+      backToForm((formKey) => showAttention(OFFLINE_TEXT, undefined, formKey));
+      return;
+    }
     const federalTaxNumber = await companyNumberOrFetch();
     if (federalTaxNumber === '') {
       backToForm((formKey) => showAttention(RECORD_FAILURE_TEXT, undefined, formKey));

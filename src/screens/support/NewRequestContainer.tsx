@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { api } from '@/client/api';
+import { isTakenBySession } from '@/client/sessionRefusal';
 import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
@@ -10,10 +11,11 @@ import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
 import { REQUEST_SENT_TEXT } from '@/shell/screen';
+import { holdDraftForSignIn, takeHeldDraft } from '@/shell/session';
 
 import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
-import { supportRequestBody } from './newRequest';
+import { supportRequestBody, type RequestAttachment } from './newRequest';
 import { useAttachment } from './useAttachment';
 
 export { newRequestPictures } from './NewRequestView';
@@ -23,22 +25,31 @@ export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';
 export const UNREADABLE_TEXT =
   'Não foi possível ler o arquivo escolhido. Anexe-o novamente ou envie sem anexo.';
 
+/** What a refused session's sign-out would lose: it comes back after the same merchant signs in. */
+type Draft = { subject: string; description: string; attachment: RequestAttachment | null };
+
 export function NewRequestContainer({ navigation }: StackScreenProps<SupportRoutes, 'NewRequest'>) {
   const { key } = useRoute();
+  const [held] = useState(() => takeHeldDraft<Draft>('NewRequest'));
   const { showFailure, showAttention } = useScreenDialogs();
   const exit = useScreenExit();
-  const register = useRegisteringCall(exit);
-  const [subject, setSubject] = useState('');
-  const [description, setDescription] = useState('');
-  const attachment = useAttachment(() =>
-    showMessage(
-      {
-        title: TOO_LARGE_TITLE,
-        description: TOO_LARGE_TEXT,
-        buttonOK: { text: OK_LABEL, onClick: () => {} },
-      },
-      key,
-    ),
+  const registering = useRegisteringCall({
+    checkAt: 'MyRequest',
+    text: SUPPORT_REQUEST_UNKNOWN_TEXT,
+  });
+  const [subject, setSubject] = useState(held?.subject ?? '');
+  const [description, setDescription] = useState(held?.description ?? '');
+  const attachment = useAttachment(
+    () =>
+      showMessage(
+        {
+          title: TOO_LARGE_TITLE,
+          description: TOO_LARGE_TEXT,
+          buttonOK: { text: OK_LABEL, onClick: () => {} },
+        },
+        key,
+      ),
+    held?.attachment,
   );
 
   const send = useSingleFlight(() =>
@@ -49,20 +60,21 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
         if (file.reason === 'unreadable') showAttention(UNREADABLE_TEXT);
         return;
       }
-      const result = await register(
-        () => api.post('app_0090', supportRequestBody(subject, description, file.attachment)),
-        // The list shows whether it was registered; the form is not kept under it.
-        { text: SUPPORT_REQUEST_UNKNOWN_TEXT, thenOpen: 'MyRequest' },
+      const result = await registering.send(() =>
+        api.post('app_0090', supportRequestBody(subject, description, file.attachment)),
       );
       if (!result) return;
       if (!result.ok) {
+        if (isTakenBySession(result)) {
+          holdDraftForSignIn('NewRequest', { subject, description, attachment: file.attachment });
+        }
         showFailure(result);
         return;
       }
       // The list shows it; a screen reader is told.
       announce(REQUEST_SENT_TEXT);
-      // The form stays below the list, as filled, for a back press.
-      exit.leave(() => navigation.navigate('MyRequest'));
+      // The list takes the form's place: Back from it must not offer the sent request again.
+      exit.leave(() => navigation.replace('MyRequest'));
     }),
   );
 
@@ -76,7 +88,7 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
       onSubjectChanged={setSubject}
       onDescriptionChanged={setDescription}
       onAttachPressed={() => void attachment.pick()}
-      onSendPressed={() => void send.run()}
+      onSendPressed={() => registering.press(() => void send.run())}
     />
   );
 }

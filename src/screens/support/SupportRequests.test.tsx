@@ -208,16 +208,20 @@ describe('new support request', () => {
     expect(screen.getByText('nota.pdf')).toBeTruthy();
   });
 
-  it('returns from the list to the form as it was sent', async () => {
-    await openOn('NewRequest');
+  it('takes the form off the stack once sent: Back from the list leads to the hub', async () => {
+    const server = await openOn('Support');
+    await fireEvent.press(screen.getByText('Nova solicitação'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewRequest'));
+    await settleTransitions();
     await fill('Repasse', 'Valor diferente');
     await send();
     await screen.findByText('MINHAS SOLICITAÇÕES');
-    expect(mainStackRoutes()).toEqual(['Tabs', 'NewRequest', 'MyRequest']);
+    expect(mainStackRoutes()).toEqual(['Tabs', 'Support', 'MyRequest']);
 
     await fireEvent.press(screen.getByLabelText('Voltar'));
-    await waitFor(() => expect(currentRouteName()).toBe('NewRequest'));
-    expect(screen.getByLabelText('Assunto*:').props.value).toBe('Repasse');
+    await waitFor(() => expect(currentRouteName()).toBe('Support'));
+    expect(screen.queryByLabelText('Assunto*:')).toBeNull();
+    expect(server.calls('app_0090')).toHaveLength(1);
   });
 });
 
@@ -283,5 +287,61 @@ describe('my support requests', () => {
     await fireEvent.press(await screen.findByLabelText('Fechar'));
     await waitFor(() => expect(currentRouteName()).toBe('MyRequest'));
     expect(server.calls('app_0091')).toHaveLength(1);
+  });
+});
+
+describe('a support request whose session is refused as it is sent', () => {
+  const EXPIRED = 'Sessão expirada. Faça o login novamente.';
+
+  async function signInAs(codigo: string) {
+    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await fireEvent.changeText(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA'), codigo);
+    await fireEvent.changeText(screen.getByLabelText('SENHA'), '1234');
+    await fireEvent.changeText(screen.getByLabelText('TELEFONE CELULAR'), '11987654321');
+    await fireEvent.press(screen.getByText('ENTRAR'));
+  }
+
+  async function sendRefused() {
+    const server = await openOn(
+      'NewRequest',
+      serverWith({ app_0090: { status: 401, body: { resposta: EXPIRED } } }),
+    );
+    server.on('app_1002', { status: 200, body: { token: 'tok-2' } });
+    await fill('Repasse', 'Valor diferente');
+    await attach(pdf);
+    await waitFor(() => expect(screen.queryByLabelText('Lendo anexo')).toBeNull());
+    await send();
+    expect(await screen.findByText(EXPIRED)).toBeTruthy();
+    return server;
+  }
+
+  it('comes back filled, attachment included, once the same merchant signs in again', async () => {
+    const server = await sendRefused();
+    await signInAs('123456');
+
+    await waitFor(() => expect(currentRouteName()).toBe('NewRequest'));
+    await settleTransitions();
+    expect(screen.getByLabelText('Assunto*:').props.value).toBe('Repasse');
+    expect(screen.getByLabelText('Descrição*:').props.value).toBe('Valor diferente');
+    expect(screen.getByText('nota.pdf')).toBeTruthy();
+
+    server.on('app_0090', { status: 200, text: '' });
+    await send();
+    await screen.findByText('MINHAS SOLICITAÇÕES');
+    expect(server.calls('app_0090')[1]!.body).toEqual(server.calls('app_0090')[0]!.body);
+  });
+
+  it('is dropped when another merchant signs in', async () => {
+    await sendRefused();
+    await signInAs('654321');
+
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await settleTransitions();
+    expect(mainStackRoutes()).toEqual(['Tabs']);
+    // Nor does it come back for the first merchant afterwards.
+    await act(() => navigationRef.navigate('NewRequest'));
+    await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
+    expect(screen.getByLabelText('Assunto*:').props.value).toBe('');
   });
 });

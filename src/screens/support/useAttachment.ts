@@ -29,11 +29,14 @@ export type Attachment = {
  * The form's one optional file. The picker's answer is shown at once and the file is read
  * behind it, so the form stays usable while a large file is read.
  */
-export function useAttachment(onTooLarge: () => void): Attachment {
-  const [attachment, setAttachment] = useState<RequestAttachment | null>(null);
+export function useAttachment(
+  onTooLarge: () => void,
+  initial: RequestAttachment | null = null,
+): Attachment {
+  const [attachment, setAttachment] = useState<RequestAttachment | null>(initial);
   const [readingName, setReadingName] = useState<string | null>(null);
   const [isPicking, setPicking] = useState(false);
-  const attached = useRef<RequestAttachment | null>(null);
+  const attached = useRef<RequestAttachment | null>(initial);
   const reading = useRef<Promise<ReadOutcome> | null>(null);
   const ticket = useRef(0);
   const alive = useRef(true);

@@ -150,6 +150,22 @@ describe('visit form', () => {
     await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs']));
   });
 
+  it('after a booking, a Back that closes only the dialog shows an empty form', async () => {
+    const server = await openForm();
+    await fill({ date: dayFromToday(3) });
+    await fireEvent.press(screen.getByText('AGENDAR'));
+    await screen.findByText('Agendamento realizado com sucesso!');
+
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('Visit'));
+    for (const field of ['Data:', 'Local:', 'Procurar por:', 'Assunto:']) {
+      expect(screen.getByLabelText(field).props.value).toBe('');
+    }
+    await fireEvent.press(screen.getByText('AGENDAR'));
+    expect(await screen.findByText('Preencha todos os campos.')).toBeTruthy();
+    expect(server.calls('APP_2503')).toHaveLength(1);
+  });
+
   it.each<[string, Reply, string]>([
     [
       'a refusal shows the server text',

@@ -21,7 +21,8 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
   const user = useStoredMerchantRecord();
   const { showAttention, showFailure } = useScreenDialogs();
   const exit = useScreenExit();
-  const register = useRegisteringCall(exit);
+  // A visit has no list of its own: the desk is where to ask.
+  const registering = useRegisteringCall({ checkAt: 'Support' });
   // Kept as the field shows it: the mask drops anything but digits, and the check, the
   // empty-field rule and the request all read what the merchant sees.
   const [date, setDate] = useState('');
@@ -41,7 +42,7 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
         procurar: lookFor,
         assunto: subject,
       };
-      const result = await register(() => api.post('APP_2503', body));
+      const result = await registering.send(() => api.post('APP_2503', body));
       if (!result) return;
       if (!result.ok) {
         showFailure(result);
@@ -49,7 +50,14 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
       }
       // Said too: a phone's screen reader moves to the dialog's title, not its text.
       announce(BOOKED_TEXT);
-      // The dialog goes first, then the form: one press leaves both.
+      // Emptied, so a Back that closes only the dialog does not show the booked visit ready to
+      // send again. The dialog goes first, then the form: one press leaves both.
+      setDate('');
+      setDateValid(true);
+      setPlace('');
+      setLookFor('');
+      setSubject('');
+      setTurnIndex(0);
       showAttention(BOOKED_TEXT, () => exit.close());
     }),
   );
@@ -60,7 +68,7 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
       showAttention('Preencha todos os campos.');
       return;
     }
-    void book.run();
+    registering.press(() => void book.run());
   }
 
   return (

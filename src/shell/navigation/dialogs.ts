@@ -46,7 +46,16 @@ function isFromEndedSession(openerKey: string | undefined): boolean {
  * `openerKey` is the route whose call failed; by default the route on screen now.
  */
 export function showMessage(params: MessageParams, openerKey?: string): void {
-  if (!navigationRef.isReady() || isQuiet || isFromEndedSession(openerKey)) return;
+  if (isQuiet || isFromEndedSession(openerKey)) return;
+  if (!navigationRef.isReady()) {
+    // No navigator yet (the signed-in part still loading after a sign-in): shown once one is.
+    const stop = navigationRef.addListener('state', () => {
+      if (!navigationRef.isReady()) return;
+      stop();
+      showMessage(params, openerKey);
+    });
+    return;
+  }
   const dialog = { ...params, openerKey: openerKey ?? navigationRef.getCurrentRoute()?.key };
   if (isDialogShown()) waiting.push(dialog);
   else navigationRef.navigate('ModalDialog', dialog);
@@ -60,6 +69,19 @@ export function showAttention(
 ): void {
   showMessage(
     { title: ATTENTION_TITLE, description, buttonOK: { text: OK_LABEL, onClick } },
+    openerKey,
+  );
+}
+
+/** The "Atenção" dialog with two choices; the first is the one that changes nothing. */
+export function showQuestion(
+  description: string,
+  first: DialogAction,
+  second: DialogAction,
+  openerKey?: string,
+): void {
+  showMessage(
+    { title: ATTENTION_TITLE, description, buttonOK: first, buttonNO: second },
     openerKey,
   );
 }

@@ -1,26 +1,35 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { nonEmptyText, type ServerResult } from '@/client/result';
+import { api } from '@/client/api';
+import { nonEmptyText, OFFLINE_TEXT, type ServerResult } from '@/client/result';
 import {
   ANTICIPATION_UNKNOWN_TEXT,
+  anticipationUnknownText,
+  CHECK_LABEL,
   hasUnknownOutcome,
   REQUEST_UNKNOWN_TEXT,
   SALE_UNKNOWN_TEXT,
+  SEND_AGAIN_LABEL,
+  SEND_AGAIN_QUESTION,
 } from '@/client/unknownOutcome';
+import { connectivity } from '@/platform/connectivity';
 import { pageExit, type PendingCall } from '@/platform/pageExit';
 
-import { showAttention } from './dialogs';
+import { showAttention, showQuestion } from './dialogs';
 import { navigationRef } from './navigationRef';
-import type { RootRoutes } from './routes';
-import type { ScreenExit } from './screenExit';
 
 // `keyField` is what the next screen cannot do without: the sale's authorisation code, the
 // operation's registration number.
 const checkPlace = {
-  sale: { tab: 'store', text: SALE_UNKNOWN_TEXT, keyField: 'nsu' },
-  anticipation: { tab: 'Extrato', text: ANTICIPATION_UNKNOWN_TEXT, keyField: 'registro' },
+  sale: { tab: 'store', keyField: 'nsu' },
+  anticipation: { tab: 'Extrato', keyField: 'registro' },
 } as const;
+
+/** True when the device says it has no connection: a request sent now cannot get anywhere. */
+export function isOfflineNow(): Promise<boolean> {
+  return connectivity.isOffline();
+}
 
 /** An acceptance without the field that identifies what was done tells no more than silence. */
 function lacksKeyField(kind: PendingCall, result: ServerResult<unknown>): boolean {
@@ -58,13 +67,26 @@ export async function sendMoneyCall<Result extends ServerResult<unknown>>(
  * again when the dialog closes and shows what the server did meanwhile.
  */
 export function showUnknownOutcome(kind: PendingCall, openerKey?: string): void {
-  const { tab, text } = checkPlace[kind];
+  const { tab } = checkPlace[kind];
   if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) {
     navigationRef.dispatch(StackActions.popToTop());
   }
   navigationRef.navigate('Tabs', { screen: tab });
   // Noted until the merchant has read it: a reload before then tells it again.
-  showAttention(text, () => pageExit.clearPending(), openerKey ?? 'unanswered');
+  void unknownOutcomeText(kind).then((text) =>
+    showAttention(text, () => pageExit.clearPending(), openerKey ?? 'unanswered'),
+  );
+}
+
+/**
+ * The statement lists no anticipation, so the amount still available is the only trace of one:
+ * it is read again and told. The sales list shows a sale itself.
+ */
+async function unknownOutcomeText(kind: PendingCall): Promise<string> {
+  if (kind === 'sale') return SALE_UNKNOWN_TEXT;
+  const total = await api.get('app_1051');
+  const available = total.ok ? nonEmptyText(total.answer.total) : undefined;
+  return available === undefined ? ANTICIPATION_UNKNOWN_TEXT : anticipationUnknownText(available);
 }
 
 /**
@@ -88,41 +110,75 @@ export function useUnansweredOnReturn(): void {
   }, []);
 }
 
-type RouteWithoutParams = {
-  [Name in keyof RootRoutes]: undefined extends RootRoutes[Name] ? Name : never;
-}[keyof RootRoutes];
+/** Where the merchant sees whether a request went in: its list, or the desk to ask. */
+export type CheckPlace = 'MyRequest' | 'Support';
 
-export type UnknownRegistration = {
-  /** What the notice says; by default, to check before sending again. */
-  text?: string;
-  /** Opened once the notice closes, where the form stood; by default the form's opener shows. */
-  thenOpen?: RouteWithoutParams;
+export type RegisteringCall = {
+  /**
+   * The form's send button: after an unknown outcome it first asks whether to send again,
+   * "CONFERIR" opening `checkAt` over the form and "ENVIAR NOVAMENTE" running `send`.
+   */
+  press: (send: () => void) => void;
+  /**
+   * Sends a request that registers something (a visit, a support, materials or capture-means
+   * request) unless the device is offline; leaving the page asks first while it runs. Resolves to
+   * undefined when the merchant was already told (offline, or an unknown outcome); a refusal
+   * comes back as it is.
+   */
+  send: <Result extends ServerResult<unknown>>(
+    call: () => Promise<Result>,
+  ) => Promise<Result | undefined>;
 };
 
 /**
- * Sends, from the screen's form, a request that registers something (a visit, a support,
- * materials or capture-means request). When its outcome is unknown the form closes, so it is not
- * one press from a second request, the notice shows over the screen that opened it, and the call
- * resolves to undefined. A refusal comes back as it is: the form keeps what was typed.
+ * The one way the request forms send. The form stays filled through every outcome but a success:
+ * after an unknown one the notice lies over it, and its next send asks first.
  */
-export function useRegisteringCall(exit: ScreenExit) {
+export function useRegisteringCall({
+  checkAt,
+  text = REQUEST_UNKNOWN_TEXT,
+}: {
+  checkAt: CheckPlace;
+  /** What the notice of an unknown outcome says; by default, to check before sending again. */
+  text?: string;
+}): RegisteringCall {
   const { key } = useRoute();
-  return async function sendRegistering<Result extends ServerResult<unknown>>(
-    send: () => Promise<Result>,
-    { text = REQUEST_UNKNOWN_TEXT, thenOpen }: UnknownRegistration = {},
-  ): Promise<Result | undefined> {
-    const result = await send();
-    // These calls read nothing of their answer: an empty acceptance is the server's.
-    if (!hasUnknownOutcome(result, { answerIsRead: false })) return result;
-    exit.close();
-    // The form, gone by now, is the opener: the screen below loads again as the notice closes.
-    showAttention(
-      text,
-      () => {
-        if (thenOpen) navigationRef.navigate(thenOpen);
+  const mayBeRegistered = useRef(false);
+  return useMemo(
+    () => ({
+      press(send) {
+        if (!mayBeRegistered.current) {
+          send();
+          return;
+        }
+        showQuestion(
+          SEND_AGAIN_QUESTION,
+          { text: CHECK_LABEL, onClick: () => navigationRef.dispatch(StackActions.push(checkAt)) },
+          { text: SEND_AGAIN_LABEL, onClick: send },
+          key,
+        );
       },
-      key,
-    );
-    return undefined;
-  };
+      async send(call) {
+        // Nothing can have been registered: the merchant may simply send again once online.
+        if (await isOfflineNow()) {
+          showAttention(OFFLINE_TEXT, undefined, key);
+          return undefined;
+        }
+        const release = pageExit.hold();
+        let result;
+        try {
+          result = await call();
+        } finally {
+          release();
+        }
+        // These calls read nothing of their answer: any acceptance but a page is the server's.
+        if (!hasUnknownOutcome(result, { answerIsRead: false })) return result;
+        // Until a send is accepted: a refusal after it does not say the first one was not taken.
+        mayBeRegistered.current = true;
+        showAttention(text, undefined, key);
+        return undefined;
+      },
+    }),
+    [key, checkAt, text],
+  );
 }

@@ -31,7 +31,8 @@ export function useOptionRequest({
   const { isBusy, load } = useLoads();
   const { showFailure } = useScreenDialogs();
   const exit = useScreenExit();
-  const register = useRegisteringCall(exit);
+  // These requests have no list of their own: the desk is where to ask.
+  const registering = useRegisteringCall({ checkAt: 'Support' });
   const [options, setOptions] = useState<RequestOption[]>([]);
   const [freeText, setFreeText] = useState('');
 
@@ -43,7 +44,7 @@ export function useOptionRequest({
   // the answer decides whether the notice follows.
   const sending = useSingleFlight(() =>
     exit.whileHeld(async () => {
-      const result = await register(() => send(requestChoices(options, freeText)));
+      const result = await registering.send(() => send(requestChoices(options, freeText)));
       if (!result) return;
       if (!result.ok) return showFailure(result);
       exit.leave(onSent);
@@ -57,6 +58,6 @@ export function useOptionRequest({
     freeText,
     onOptionToggled: (name) => setOptions((current) => toggleOption(current, name)),
     onFreeTextChanged: setFreeText,
-    onSendPressed: () => void sending.run(),
+    onSendPressed: () => registering.press(() => void sending.run()),
   };
 }

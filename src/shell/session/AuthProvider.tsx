@@ -22,6 +22,7 @@ import {
   storeSignIn,
   storeToken,
 } from './sessionStorage';
+import { keepHeldDraftFor } from './heldDraft';
 import { useSessionGuard } from './useSessionGuard';
 
 /** What the login, the home tab and the sale say when the record cannot be fetched. */
@@ -116,6 +117,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (!(await storeSignIn({ token: received, codigo, telefone })))
           return { ok: false, failure: 'unreadable', status: result.status };
         api.addBearer(received);
+        // Before the signed-in stack shows: it opens a form held for this merchant only.
+        await keepHeldDraftFor(codigo);
         isNextRefreshTold.current = true;
         setToken(received);
         return { ok: true };

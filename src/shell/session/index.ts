@@ -10,3 +10,4 @@ export {
 export { readMerchantRecord } from './readMerchantRecord';
 export { storageKeys } from './storageKeys';
 export { useMerchantRecordReader, useStoredMerchantRecord } from './useStoredMerchantRecord';
+export { holdDraftForSignIn, takeHeldDraft, useHeldDraftOnReturn } from './heldDraft';

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { deviceStore } from '@/platform/deviceStore';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { RootRoutes } from '@/shell/navigation/routes';
+
+import { storageKeys } from './storageKeys';
+
+type RouteWithoutParams = {
+  [Name in keyof RootRoutes]: undefined extends RootRoutes[Name] ? Name : never;
+}[keyof RootRoutes];
+
+// A form that a refused session interrupted, for the same merchant's next sign-in. Memory only:
+// it may hold an attachment and what the merchant wrote, which the device store never keeps.
+let held: { route: RouteWithoutParams; draft: unknown; codigo: Promise<string | null> } | undefined;
+
+/** Keeps `draft` of the form at `route` until the next sign-in, which opens it again. */
+export function holdDraftForSignIn(route: RouteWithoutParams, draft: unknown): void {
+  // The network code stays in the store through the sign-out that follows.
+  const codigo = deviceStore.getItem(storageKeys.codigo).catch(() => null);
+  held = { route, draft, codigo };
+}
+
+/** At a sign-in of `codigo`: a draft of another merchant, or of none known, is dropped. */
+export async function keepHeldDraftFor(codigo: string): Promise<void> {
+  const current = held;
+  if (!current) return;
+  const owner = await current.codigo;
+  if (held === current && owner !== codigo) held = undefined;
+}
+
+/** The draft held for `route`, once: the form that takes it owns it from then on. */
+export function takeHeldDraft<Draft>(route: RouteWithoutParams): Draft | undefined {
+  if (held?.route !== route) return undefined;
+  const { draft } = held;
+  held = undefined;
+  return draft as Draft;
+}
+
+/** On the signed-in app's first showing: the form a refused session interrupted comes back. */
+export function useHeldDraftOnReturn(): void {
+  useEffect(() => {
+    const route = held?.route;
+    if (!route) return;
+    if (navigationRef.isReady()) {
+      navigationRef.navigate(route);
+      return;
+    }
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      navigationRef.navigate(route);
+    });
+    return stop;
+  }, []);
+}
