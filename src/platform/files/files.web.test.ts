@@ -10,7 +10,7 @@ let clicked: Clicked[];
 let inPage: Set<object>;
 let blobs: Map<string, Blob>;
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
-const openMock = jest.fn<{ opener: unknown } | null, [string, string?]>();
+const openMock = jest.fn<null, [string, string?, string?]>();
 
 function respond(status: number, body = '%PDF-1.4 contrato') {
   fetchMock.mockResolvedValueOnce({
@@ -109,22 +109,13 @@ describe('saving in the browser', () => {
     },
   );
 
-  it('opens the address in a new tab when the page may not read it', async () => {
+  it('opens the address in a new tab, with no opener or referrer, when the page may not read it', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const tab = { opener: window as unknown };
-    openMock.mockReturnValueOnce(tab);
 
     const result = await files.saveFromUrl('http://other/c.pdf', 'c.pdf');
 
-    expect(openMock).toHaveBeenCalledWith('http://other/c.pdf', '_blank');
-    expect(tab.opener).toBeNull();
+    expect(openMock.mock.calls).toEqual([['http://other/c.pdf', '_blank', 'noopener,noreferrer']]);
     expect(result.ok).toBe(true);
-  });
-
-  it('reports a blocked new tab as a failure', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    openMock.mockReturnValueOnce(null);
-    expect(await files.saveFromUrl('http://other/c.pdf', 'c.pdf')).toEqual({ ok: false });
   });
 
   it('downloads decoded Base64 under the file name', async () => {

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { openNewWindow } from '@/platform/links/newWindow';
 import { webAddress } from '@/text/webAddress';
 
 import { cleanFileName } from './fileName';
@@ -14,7 +15,7 @@ function downloadBlob(blob: Blob, fileName: string): SaveResult {
   const anchor = document.createElement('a');
   anchor.href = href;
   anchor.download = fileName;
-  anchor.rel = 'noopener';
+  anchor.rel = 'noopener noreferrer';
   anchor.style.display = 'none';
   document.body.appendChild(anchor);
   anchor.click();
@@ -50,11 +51,9 @@ async function fetchAndDownload(
     if (signal.aborted) return { ok: false };
     // The page may not read the answer (no CORS, or a network refusal): let the browser fetch
     // it as a page of its own, where it is shown or saved without us. Only a web address gets
-    // this far, so the new tab cannot run script in ours.
-    const opened = window.open(address, '_blank');
-    // A blocked pop-up leaves nothing saved.
-    if (!opened) return { ok: false };
-    opened.opener = null;
+    // this far, and the new tab can neither reach ours nor learn its address. Whether a pop-up
+    // blocker stopped it, the browser does not say.
+    openNewWindow(address);
     return { ok: true, file: { name, mimeType, location: address } };
   }
   if (!response.ok) return { ok: false };
