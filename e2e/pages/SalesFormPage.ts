@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 export class SalesFormPage {
   constructor(private readonly page: Page) {}
 
+  /** A form field by its name; the password dialog bears its field's name too. */
   field(label: string) {
-    return this.page.getByLabel(label, { exact: true });
+    return this.page.getByLabel(label, { exact: true }).and(this.page.locator('input, textarea'));
   }
 
   /** Types the card digit by digit; the 16th starts the lookup. */

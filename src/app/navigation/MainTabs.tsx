@@ -122,9 +122,10 @@ export function MainTabs() {
           options={{
             title: label,
             tabBarIcon: icon,
-            // What the bar names a text label with on iOS; a drawn label goes without it.
+            // What the bar names a text label with on iOS, in English there; a drawn label goes
+            // without it. Android reads the tab role and place in the system's own language.
             tabBarAccessibilityLabel:
-              Platform.OS === 'ios' ? `${label}, tab, ${index + 1} of ${tabs.length}` : undefined,
+              Platform.OS === 'ios' ? `${label}, guia, ${index + 1} de ${tabs.length}` : undefined,
           }}
         />
       ))}

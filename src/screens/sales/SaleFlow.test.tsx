@@ -54,7 +54,7 @@ async function confirmForm() {
 }
 
 async function typePassword(code: string) {
-  await fireEvent.changeText(screen.getByLabelText('Digite a senha'), code);
+  await fireEvent.changeText(screen.getByTestId('sale_password.input'), code);
 }
 
 async function startSale(sale: Sale = {}, answers: Answers = {}, user = merchant) {
@@ -115,7 +115,13 @@ describe('sale confirmation', () => {
     await startSale();
     expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'PasswordSales']);
     expect(screen.getByText('Digite a senha')).toBeTruthy();
-    expect(screen.getByLabelText('Digite a senha').props.maxLength).toBe(4);
+    // A dialog named by its title; its one field takes the same name.
+    const named = screen.getAllByLabelText('Digite a senha');
+    expect(named.map((element) => element.props.role ?? element.props.testID)).toEqual([
+      'dialog',
+      'sale_password.input',
+    ]);
+    expect(screen.getByTestId('sale_password.input').props.maxLength).toBe(4);
   });
 });
 
@@ -356,7 +362,7 @@ describe('sale protocol', () => {
       server.on('app_0160', { status: 200, body: {} });
       server.on('app_1107', { status: 200, body: receipt });
       await confirmForm();
-      expect(screen.getByLabelText('Digite a senha').props.value).toBe('');
+      expect(screen.getByTestId('sale_password.input').props.value).toBe('');
       await typePassword('1111');
       await fireEvent.press(screen.getByText('Confirmar'));
       await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
@@ -420,7 +426,7 @@ describe('sale protocol', () => {
   it('keeps the typed digits out of sight in the hidden input, a password field with no caret', async () => {
     await startSale();
     await typePassword('1234');
-    const input = screen.getByLabelText('Digite a senha');
+    const input = screen.getByTestId('sale_password.input');
     expect(input.props).toMatchObject({
       secureTextEntry: true,
       caretHidden: true,
