@@ -13,6 +13,7 @@ import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
 import { supportRequestBody } from './newRequest';
 import { useAttachment } from './useAttachment';
+import { useSentPercent } from './useSentPercent';
 
 export { newRequestPictures } from './NewRequestView';
 
@@ -28,6 +29,7 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
   const register = useRegisteringCall(exit);
   const [subject, setSubject] = useState('');
   const [description, setDescription] = useState('');
+  const sending = useSentPercent();
   const attachment = useAttachment(() =>
     showMessage(
       {
@@ -48,7 +50,14 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
         return;
       }
       const result = await register(
-        () => api.post('app_0090', supportRequestBody(subject, description, file.attachment)),
+        () =>
+          sending.watch((options) =>
+            api.post(
+              'app_0090',
+              supportRequestBody(subject, description, file.attachment),
+              options,
+            ),
+          ),
         // The list shows whether it was registered; the form is not kept under it.
         { text: SUPPORT_REQUEST_UNKNOWN_TEXT, thenOpen: 'MyRequest' },
       );
@@ -65,6 +74,7 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
   return (
     <NewRequestView
       isBusy={attachment.isPicking || send.isRunning}
+      sentPercent={sending.percent}
       subject={subject}
       description={description}
       attachmentName={attachment.shownName}

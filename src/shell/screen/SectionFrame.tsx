@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BusySpinner } from '@/components/BusySpinner';
+import { BusySpinner, type TransferShown } from '@/components/BusySpinner';
 import { PanelScreen } from '@/components/PanelScreen';
 
 import { ScreenHeader, type HeaderUser } from './ScreenHeader';
@@ -12,6 +12,8 @@ export type SectionFrameProps = {
   user?: HeaderUser;
   /** The spinner stands in for the content. */
   isBusy?: boolean;
+  /** Under the spinner: how much of a transfer has gone. */
+  busyProgress?: TransferShown;
   /**
    * Scrolls the content (no scroll bar) with this padding; leave it out when the content brings
    * its own list.
@@ -26,12 +28,13 @@ export function SectionFrame({
   section,
   user,
   isBusy = false,
+  busyProgress,
   scrollStyle,
   testID,
   children,
 }: SectionFrameProps) {
   let content: ReactNode = children;
-  if (isBusy) content = <BusySpinner />;
+  if (isBusy) content = <BusySpinner progress={busyProgress} />;
   else if (scrollStyle !== undefined)
     content = (
       <ScrollView
