@@ -8,6 +8,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { entryScripts } from './bundle-size';
+import { policyProblems } from './web-csp';
 import {
   earlyNeedsLate,
   lateFlowsLoadedEarly,
@@ -78,11 +79,13 @@ function main() {
     }));
 
   const exported = readExport(map, scripts);
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
   // A redirect added to metro.config.js gets its row here.
   const config = readFileSync(path.join(root, 'metro.config.js'), 'utf8');
   const shims = [...config.matchAll(/src\/platform\/shims\/[\w.]+/g)].map(([shim]) => shim);
   const rows = new Set(Object.values(REDIRECTS).map((redirect) => redirect.shim));
   const problems = [
+    ...policyProblems(page, scripts.map((script) => script.code).join('\n')),
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
     ...earlyNeedsLate(exported),
@@ -102,7 +105,7 @@ function main() {
   }
   process.stdout.write(
     `web export: ${exported.scripts.size} modules placed, flows on demand load later, ` +
-      `${Object.keys(REDIRECTS).length} redirects engage\n`,
+      `${Object.keys(REDIRECTS).length} redirects engage, the page carries its policy\n`,
   );
 }
 
