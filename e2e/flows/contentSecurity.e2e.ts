@@ -13,7 +13,7 @@ import { SalesReceiptPage } from '../pages/SalesReceiptPage';
 import { isPdf, ServicesPage } from '../pages/ServicesPage';
 import { StatementPage } from '../pages/StatementPage';
 import { SupportPage } from '../pages/SupportPage';
-import { VisitPage } from '../pages/VisitPage';
+import { brasiliaDay, VisitPage } from '../pages/VisitPage';
 import { closeBrowser, signIn, withApp } from '../support/app';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
@@ -33,16 +33,6 @@ async function watchViolations(context: BrowserContext, page: Page): Promise<str
     if (/Content.Security.Policy/i.test(message.text())) seen.push(message.text());
   });
   return seen;
-}
-
-/** "dd/mm/yyyy", `ahead` days from today on Brasília's calendar, which the sandbox keeps. */
-function brasiliaDay(ahead: number): string {
-  return new Intl.DateTimeFormat('pt-BR', {
-    timeZone: 'America/Sao_Paulo',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(new Date(Date.now() + ahead * 24 * 60 * 60 * 1000));
 }
 
 function directives(policy: string): Map<string, string[]> {

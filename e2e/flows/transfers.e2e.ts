@@ -39,13 +39,6 @@ async function percentsShown(line: Locator, done: Locator): Promise<number[]> {
   return seen;
 }
 
-/** A file whose content a wrong Base64 would not reproduce. */
-function fileOf(bytes: number, name: string) {
-  const buffer = Buffer.alloc(bytes);
-  for (let i = 0; i < bytes; i += 1) buffer[i] = (i * 31 + 7) % 256;
-  return { name, mimeType: 'application/octet-stream', buffer };
-}
-
 describe('transfers on a slow link', () => {
   test('an attachment shows how much has gone and is not cut while it keeps going', async () => {
     await withApp({}, async ({ page }) => {
@@ -55,7 +48,9 @@ describe('transfers on a slow link', () => {
       await desk.button('Nova solicitação').click();
       await desk.subject().fill('Extrato do mês');
       await desk.description().fill('Segue o extrato.');
-      const file = fileOf(600_000, 'extrato.bin');
+      // Bytes that a wrong Base64 would not give back.
+      const buffer = Buffer.from(Array.from({ length: 600_000 }, (_, i) => (i * 31 + 7) % 256));
+      const file = { name: 'extrato.bin', mimeType: 'application/octet-stream', buffer };
       await desk.attach(file);
       await desk.fileName().getByText('extrato.bin').waitFor();
       await desk.reading().waitFor({ state: 'detached' });
