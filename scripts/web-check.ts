@@ -1,8 +1,9 @@
 // Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
 // with code in the scripts loaded before the login, a module loaded before the login that needs
 // one loaded later, two such flows sharing a module that is no
-// shared piece (the export would move it before the login), or a resolver redirect of
-// metro.config.js that stopped engaging after an upgrade. Reads the module map that
+// shared piece (the export would move it before the login), a resolver redirect of
+// metro.config.js that stopped engaging after an upgrade, or a page without its strict
+// Content-Security-Policy (scripts/web-csp.ts). Reads the module map that
 // metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -98,9 +99,7 @@ function main() {
       .map((shim) => `metro.config.js redirects to ${shim}, which web-check.ts does not check`),
   ];
   if (problems.length > 0) {
-    process.stderr.write(
-      `the web export is not cut as it should be:\n- ${problems.join('\n- ')}\n`,
-    );
+    process.stderr.write(`the web export is not as it should be:\n- ${problems.join('\n- ')}\n`);
     process.exit(1);
   }
   process.stdout.write(
