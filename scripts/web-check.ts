@@ -1,13 +1,15 @@
 // Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
 // with code in the scripts loaded before the login, a module loaded before the login that needs
 // one loaded later, two such flows sharing a module that is no
-// shared piece (the export would move it before the login), or a resolver redirect of
-// metro.config.js that stopped engaging after an upgrade. Reads the module map that
+// shared piece (the export would move it before the login), a resolver redirect of
+// metro.config.js that stopped engaging after an upgrade, or a page without its strict
+// Content-Security-Policy (scripts/web-csp.ts). Reads the module map that
 // metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { entryScripts } from './bundle-size';
+import { policyProblems } from './web-csp';
 import {
   earlyNeedsLate,
   lateFlowsLoadedEarly,
@@ -78,11 +80,13 @@ function main() {
     }));
 
   const exported = readExport(map, scripts);
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
   // A redirect added to metro.config.js gets its row here.
   const config = readFileSync(path.join(root, 'metro.config.js'), 'utf8');
   const shims = [...config.matchAll(/src\/platform\/shims\/[\w.]+/g)].map(([shim]) => shim);
   const rows = new Set(Object.values(REDIRECTS).map((redirect) => redirect.shim));
   const problems = [
+    ...policyProblems(page, scripts.map((script) => script.code).join('\n')),
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
     ...earlyNeedsLate(exported),
@@ -95,14 +99,12 @@ function main() {
       .map((shim) => `metro.config.js redirects to ${shim}, which web-check.ts does not check`),
   ];
   if (problems.length > 0) {
-    process.stderr.write(
-      `the web export is not cut as it should be:\n- ${problems.join('\n- ')}\n`,
-    );
+    process.stderr.write(`the web export is not as it should be:\n- ${problems.join('\n- ')}\n`);
     process.exit(1);
   }
   process.stdout.write(
     `web export: ${exported.scripts.size} modules placed, flows on demand load later, ` +
-      `${Object.keys(REDIRECTS).length} redirects engage\n`,
+      `${Object.keys(REDIRECTS).length} redirects engage, the page carries its policy\n`,
   );
 }
 

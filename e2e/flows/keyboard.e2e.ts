@@ -159,6 +159,8 @@ describe('keyboard alone', () => {
 
       const password = await waitForFocus(page, 'Digite a senha');
       assert.equal(password.inDialog, true);
+      assert.equal(password.role, 'input');
+      await page.getByRole('dialog', { name: 'Digite a senha' }).waitFor();
       await assertAccessible(page, 'sale password');
       await page.keyboard.type('4321');
       await tabTo(page, 'Confirmar');

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
@@ -38,6 +40,8 @@ describe('service desk', () => {
     const app = await signedIn();
     try {
       const { page, desk } = app;
+      const windows: Page[] = [];
+      app.context.on('page', (opened) => windows.push(opened));
       await desk.openHub();
       await desk.text('Versão do app : 1.0.0').waitFor();
       await desk.button('Dúvidas frequentes').click();
@@ -57,6 +61,14 @@ describe('service desk', () => {
         'https://www.instagram.com/lumeva.example',
         'https://www.linkedin.com/company/lumeva-example',
       ]);
+      // Each window it opened can neither reach the app's page nor learn its address.
+      for (const opened of windows) {
+        await opened.waitForLoadState();
+        assert.deepEqual(await opened.evaluate(() => [window.opener, document.referrer]), [
+          null,
+          '',
+        ]);
+      }
       await desk.text('COMO PODEMOS TE AJUDAR?').waitFor();
 
       await desk.button('Ouvidoria').click();

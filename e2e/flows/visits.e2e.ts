@@ -4,23 +4,12 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Dialog } from '../pages/Dialog';
-import { VisitPage } from '../pages/VisitPage';
+import { brasiliaDay, VisitPage } from '../pages/VisitPage';
 import { closeBrowser, signIn, withApp } from '../support/app';
 import { eventually } from '../support/patience';
 import { receivedRequests } from '../support/sandboxControl';
 
 after(closeBrowser);
-
-/** "dd/mm/yyyy", `ahead` days from today on Brasília's calendar, which the sandbox keeps. */
-function brasiliaDay(ahead: number): string {
-  const day = new Date(Date.now() + ahead * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('pt-BR', {
-    timeZone: 'America/Sao_Paulo',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(day);
-}
 
 /** Signed in on the visit form; false when this build has no services tab to open it from. */
 async function openVisitForm(page: Page): Promise<VisitPage | null> {

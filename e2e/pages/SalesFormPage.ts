@@ -4,8 +4,11 @@ import type { Page } from 'playwright-core';
 export class SalesFormPage {
   constructor(private readonly page: Page) {}
 
+  /** A control by its name; the password dialog bears its field's name too, and is left out. */
   field(label: string) {
-    return this.page.getByLabel(label, { exact: true });
+    return this.page
+      .getByLabel(label, { exact: true })
+      .and(this.page.locator(':not([role="dialog"])'));
   }
 
   /** Types the card digit by digit; the 16th starts the lookup. */

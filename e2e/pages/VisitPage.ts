@@ -2,6 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { HomePage } from './HomePage';
 
+/** "dd/mm/yyyy", `ahead` days from today on Brasília's calendar, which the sandbox keeps. */
+export function brasiliaDay(ahead: number): string {
+  const day = new Date(Date.now() + ahead * 24 * 60 * 60 * 1000);
+  return new Intl.DateTimeFormat('pt-BR', {
+    timeZone: 'America/Sao_Paulo',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(day);
+}
+
 /** The visit form, reached from the services tab. */
 export class VisitPage {
   constructor(private readonly page: Page) {}

@@ -1,8 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Page } from 'playwright-core';
 
-const axePath = createRequire(__filename).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 export type AxeFinding = { id: string; impact: string; targets: string[] };
 
@@ -21,7 +22,9 @@ export async function axeContrastFindings(page: Page): Promise<AxeFinding[]> {
 
 async function run(page: Page, contrastOnly: boolean): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ path: axePath });
+  // Evaluated by the test driver, which the page's policy does not govern: a script tag would
+  // be an inline script, which it refuses.
+  if (!loaded) await page.evaluate(axeSource);
   return page.evaluate(async (contrastOnly) => {
     type Result = {
       violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];

@@ -86,25 +86,30 @@ export class WorkerSandbox {
     });
     context.setDefaultTimeout(STEP_MS);
     const appOrigin = new URL(APP_URL).origin;
-    // Addresses in answers (the contract file) point here, where the call was answered.
-    const ownOrigin = new URL(this.sandbox.url).origin;
     await context.route(
-      (url) => url.origin !== appOrigin && url.origin !== ownOrigin,
+      (url) => url.origin !== appOrigin,
       (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fora</p>' }),
     );
-    await context.route(
-      (url) => url.href.startsWith(BUILT_API_URL),
-      async (route) => {
-        const url = route.request().url().replace(BUILT_API_URL, this.sandbox.apiUrl);
-        try {
-          const response = await route.fetch({ url, timeout: STEP_MS });
-          await route.fulfill({ response });
-        } catch {
-          // A dropped connection, or the page gave up waiting: the page sees no answer.
-          await route.abort('connectionreset').catch(() => {});
-        }
-      },
-    );
+    // The API, and the files whose addresses its answers give (asked for as if at the app's
+    // address, so they point there, on the page's own origin, as the demo's do).
+    const own = (url: URL) =>
+      url.href.startsWith(BUILT_API_URL) ||
+      (url.origin === appOrigin && /^\/(contratos|comprovantes)\//.test(url.pathname));
+    await context.route(own, async (route) => {
+      const asked = new URL(route.request().url());
+      const url = new URL(`${asked.pathname}${asked.search}`, this.sandbox.url).href;
+      try {
+        const response = await route.fetch({
+          url,
+          headers: { ...route.request().headers(), host: asked.host },
+          timeout: STEP_MS,
+        });
+        await route.fulfill({ response });
+      } catch {
+        // A dropped connection, or the page gave up waiting: the page sees no answer.
+        await route.abort('connectionreset').catch(() => {});
+      }
+    });
     if (session) {
       // Only the first page load is signed in: a sign-out during the test must stay one.
       await context.addInitScript((stored: StoredSession) => {

@@ -21,6 +21,7 @@ import {
   type FaultTable,
 } from './faults';
 import { ListLengthsError, parseListLengths } from './listLengths';
+import { pageHeadersOf } from './pageHeaders';
 import { receiptRoute } from './receipts';
 import { checkBody, checkQuery } from './schema';
 import { createState, type RecordedRequest, type SandboxState } from './state';
@@ -416,6 +417,12 @@ function serveWebBuild(app: express.Express, webRoot: string | null) {
   if (!existsSync(root) || !statSync(root).isDirectory()) return;
   const index = path.join(root, 'index.html');
   const files = compressedWebFiles(root);
+  const headers = pageHeadersOf(index);
+  // Every file of the build, the page above all, goes out with the page's policy and the rest.
+  app.use((_req, res, next) => {
+    res.set(headers());
+    next();
+  });
   app.use(files.middleware);
   app.use(express.static(root, { setHeaders: files.setHeaders }));
   // The app's routes live in the page: any other GET outside the sandbox's own paths gets it.

@@ -340,7 +340,11 @@ describe('admin routes', () => {
 
 describe('web build', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'sandbox-web-'));
-  writeFileSync(path.join(root, 'index.html'), '<html>lumeva</html>');
+  const policy = "default-src 'self'; connect-src 'self' https:";
+  writeFileSync(
+    path.join(root, 'index.html'),
+    `<html><head><meta http-equiv="Content-Security-Policy" content="${policy}"></head>lumeva</html>`,
+  );
   writeFileSync(path.join(root, 'app.js'), 'export {}');
   let web: TestSandbox;
 
@@ -362,6 +366,15 @@ describe('web build', () => {
       const response = await fetch(`${web.url}${at}`);
       assert.equal(response.status, 200);
       assert.match(await response.text(), body);
+    });
+  }
+
+  for (const at of ['', 'app.js', 'store/NewSale']) {
+    it(`sends /${at} with the page's policy, no framing, no sniffing and no referrer`, async () => {
+      const { headers } = await fetch(`${web.url}${at}`);
+      assert.equal(headers.get('content-security-policy'), `${policy}; frame-ancestors 'none'`);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff');
+      assert.equal(headers.get('referrer-policy'), 'no-referrer');
     });
   }
 

@@ -1,5 +1,7 @@
 import { createFakeServer, type Reply } from '@test/fakeServer';
 
+import type { TransferProgress, Transport } from '@/platform/http';
+
 import { createApi } from './api';
 import {
   failureText,
@@ -154,5 +156,88 @@ describe('server client', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a call whose progress is watched', () => {
+    const TIMEOUT_MS = 1000;
+
+    /** Sends the body in `steps` steps, one every `everyMs`, then answers; never when stalled. */
+    function link(steps: number, everyMs: number, stalls = false): Transport {
+      return (_url, request) =>
+        new Promise((resolve, reject) => {
+          request.signal.addEventListener('abort', () => reject(new Error('aborted')));
+          let step = 0;
+          const tick = setInterval(() => {
+            step += 1;
+            request.onProgress?.({ direction: 'up', loaded: step * 100, total: steps * 100 });
+            if (step < steps) return;
+            clearInterval(tick);
+            if (!stalls) resolve({ status: 200, ok: true, text: async () => '{"resposta":"ok"}' });
+          }, everyMs);
+          request.signal.addEventListener('abort', () => clearInterval(tick));
+        });
+    }
+
+    async function watch(transport: Transport, ms: number) {
+      const client = createApi({
+        baseUrl: 'http://sandbox.test/api/',
+        timeoutMs: TIMEOUT_MS,
+        transport,
+      });
+      const seen: TransferProgress[] = [];
+      let result: unknown;
+      void client
+        .post('app_0909', { opcao: 'U' }, { onProgress: (progress) => seen.push(progress) })
+        .then((done) => (result = done));
+      await jest.advanceTimersByTimeAsync(ms);
+      return { seen, result: () => result };
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a body that keeps moving for five time-outs', link(25, 200), 5000, true],
+      ['a body that moves more slowly than the time-out', link(3, TIMEOUT_MS - 1), 3000, true],
+      ['a body that stops moving', link(4, 200, true), 800 + TIMEOUT_MS, false],
+      ['a call with no byte moving', link(1, TIMEOUT_MS), TIMEOUT_MS, false],
+    ])('ends by its progress: %s', async (_case, transport, ms, answered) => {
+      const { result } = await watch(transport, ms);
+      expect(result()).toEqual(
+        answered
+          ? { ok: true, status: 200, answer: { resposta: 'ok' } }
+          : { ok: false, failure: 'unreachable' },
+      );
+    });
+
+    it('ends a stalled body a whole time-out after its last byte, not before', async () => {
+      const { result } = await watch(link(4, 200, true), 800 + TIMEOUT_MS - 1);
+      expect(result()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result()).toEqual({ ok: false, failure: 'unreachable' });
+    });
+
+    it('tells the caller each step', async () => {
+      const { seen } = await watch(link(3, 100), 300);
+      expect(seen).toEqual([
+        { direction: 'up', loaded: 100, total: 300 },
+        { direction: 'up', loaded: 200, total: 300 },
+        { direction: 'up', loaded: 300, total: 300 },
+      ]);
+    });
+
+    it('goes out without a progress watch when the caller gives none', async () => {
+      const seen: unknown[] = [];
+      const transport: Transport = async (_url, request) => {
+        seen.push(request.onProgress);
+        return { status: 200, ok: true, text: async () => '{}' };
+      };
+      await createApi({
+        baseUrl: 'http://sandbox.test/api/',
+        timeoutMs: TIMEOUT_MS,
+        transport,
+      }).post('app_0909', { opcao: 'U' });
+      expect(seen).toEqual([undefined]);
+    });
   });
 });

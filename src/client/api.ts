@@ -1,14 +1,29 @@
 import { settings } from '@/config/settings';
-import { encodeJson, transport as platformTransport, type Transport } from '@/platform/http';
+import {
+  encodeJson,
+  transport as platformTransport,
+  type TransferProgress,
+  type Transport,
+} from '@/platform/http';
 
 import type { FailureBody } from './answers';
 import type { AnswerOf, BodyOf, GetEndpoint, NoQuery, PostEndpoint, QueryOf } from './endpoints';
 import type { ServerResult } from './result';
 import { noteRefusal } from './sessionRefusal';
 
-export type { Transport, TransportRequest, TransportResponse } from '@/platform/http';
+export type {
+  TransferProgress,
+  Transport,
+  TransportRequest,
+  TransportResponse,
+} from '@/platform/http';
 
 export type ApiOptions = { baseUrl: string; timeoutMs: number; transport: Transport };
+
+export type CallOptions = {
+  /** Told as the body goes out and the answer comes in (an attachment's send shows it). */
+  onProgress?: (progress: TransferProgress) => void;
+};
 
 type QueryArgs<N extends GetEndpoint> = QueryOf<N> extends NoQuery ? [] : [query: QueryOf<N>];
 
@@ -74,12 +89,19 @@ export function createApi(options: ApiOptions) {
     name: string,
     path: string,
     body: unknown,
+    { onProgress }: CallOptions = {},
   ): Promise<ServerResult<T>> {
     // A call keeps the headers in force when it starts, whatever changes them meanwhile.
     const headers: Record<string, string> = { ...defaultHeaders, Accept: 'application/json' };
     if (method === 'POST') headers['Content-Type'] = 'application/json';
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    // The time-out counts from the last byte moved: a long upload that keeps going is not cut.
+    let timer = setTimeout(() => controller.abort(), timeoutMs);
+    const moved = (progress: TransferProgress) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), timeoutMs);
+      onProgress?.(progress);
+    };
     let status: number;
     let ok: boolean;
     let text: string;
@@ -90,6 +112,7 @@ export function createApi(options: ApiOptions) {
         headers,
         body: method === 'POST' ? encodeJson(body) : undefined,
         signal: controller.signal,
+        ...(onProgress && { onProgress: moved }),
       });
       status = response.status;
       ok = response.ok;
@@ -122,8 +145,12 @@ export function createApi(options: ApiOptions) {
       const query = args[0] as Record<string, string> | undefined;
       return send('GET', name, name + encodeQuery(query), undefined);
     },
-    post<N extends PostEndpoint>(name: N, body: BodyOf<N>): Promise<ServerResult<AnswerOf<N>>> {
-      return send('POST', name, name, body);
+    post<N extends PostEndpoint>(
+      name: N,
+      body: BodyOf<N>,
+      options?: CallOptions,
+    ): Promise<ServerResult<AnswerOf<N>>> {
+      return send('POST', name, name, body, options);
     },
   };
 }

@@ -44,7 +44,7 @@ async function sendSale(sale: Reply) {
   await typeKeys(() => screen.getByLabelText('Valor:'), '15000');
   await fireEvent.press(screen.getByText('OK'));
   await fireEvent.press(await screen.findByText('CONFIRMAR'));
-  await fireEvent.changeText(await screen.findByLabelText('Digite a senha'), '1111');
+  await fireEvent.changeText(await screen.findByTestId('sale_password.input'), '1111');
   await fireEvent.press(screen.getByText('Confirmar'));
   return server;
 }

@@ -6,6 +6,13 @@ describe('webAddress', () => {
     ['http://127.0.0.1:4010/contratos/a.pdf', 'http://127.0.0.1:4010/contratos/a.pdf'],
     ['  HTTPS://Rede.Example/x.pdf\n', 'HTTPS://Rede.Example/x.pdf'],
     ['HtTp://rede.example', 'HtTp://rede.example'],
+    ['https://rede.example:8443?x=1', 'https://rede.example:8443?x=1'],
+    ['https://rede.example#fim', 'https://rede.example#fim'],
+    [
+      'https://rede.example/contato@rede.example.pdf',
+      'https://rede.example/contato@rede.example.pdf',
+    ],
+    ['https://rede.example/a.pdf?de=x@y', 'https://rede.example/a.pdf?de=x@y'],
   ])('takes %j as %j', (value, address) => {
     expect(webAddress(value)).toBe(address);
   });
@@ -29,6 +36,12 @@ describe('webAddress', () => {
     'ht\ttps://rede.example',
     'https://rede.example/\u0000a.pdf',
     'ftp://rede.example/a.pdf',
+    'https://127.0.0.1:4010@fora.example/contratos/a.pdf',
+    'https://rede.example@fora.example/',
+    'http://usuario:senha@rede.example/a.pdf',
+    'https://rede.example:443@fora.example',
+    'HTTPS://@fora.example/',
+    'https://rede.example\\@fora.example/',
     '',
   ])('refuses %j', (value) => {
     expect(webAddress(value)).toBeUndefined();

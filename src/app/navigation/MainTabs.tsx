@@ -166,11 +166,12 @@ export function MainTabs() {
           options={{
             title: label,
             tabBarIcon: icon,
-            // What the bar names a text label with on iOS; a drawn label goes without it, and
-            // an icon alone takes its label's name.
+            // What the bar names a text label with on iOS, in English there; a drawn label goes
+            // without it, and an icon alone takes its label's name. Android reads the tab role
+            // and place in the system's own language.
             tabBarAccessibilityLabel:
               Platform.OS === 'ios'
-                ? `${label}, tab, ${index + 1} of ${tabs.length}`
+                ? `${label}, guia, ${index + 1} de ${tabs.length}`
                 : form === 'iconsOnly'
                   ? label
                   : undefined,

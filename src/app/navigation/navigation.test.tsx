@@ -109,6 +109,21 @@ describe('tab bar of a short window', () => {
   });
 });
 
+describe('tab bar on iOS', () => {
+  it('names each tab in Portuguese, with its place in the bar', async () => {
+    await renderApp({ token: 'tok', user: makeMerchantRecord() });
+    const names = screen
+      .getAllByRole('button', { name: /, guia, \d de \d$/ })
+      .map((tab) => tab.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Home, guia, 1 de 4',
+      'Vendas, guia, 2 de 4',
+      'Extrato, guia, 3 de 4',
+      'Serviços, guia, 4 de 4',
+    ]);
+  });
+});
+
 describe('tab bar on a phone with a home indicator', () => {
   const metrics = require('react-native-safe-area-context').initialWindowMetrics as {
     insets: { top: number; bottom: number };

@@ -2,7 +2,14 @@ import { webAddress } from '@/text/webAddress';
 
 import { cleanFileName } from './fileName';
 import { base64FitsMimeType } from './pdfSignature';
-import { PDF_MIME_TYPE, type Files, type SaveResult, type SavedFile } from './types';
+import {
+  PDF_MIME_TYPE,
+  type FileProgress,
+  type Files,
+  type SaveOptions,
+  type SaveResult,
+  type SavedFile,
+} from './types';
 
 export type FakeSave = {
   kind: 'url' | 'base64';
@@ -31,6 +38,8 @@ export const fakeFiles = {
   holdSaves: false,
   /** Where saved files are said to land, as a phone would report it. */
   folder: '/storage/emulated/0/Download',
+  /** What a save from an address tells of its bytes coming in, in order, before it ends. */
+  transfer: [] as FileProgress[],
 };
 
 let pending: (() => void)[] = [];
@@ -42,7 +51,7 @@ export function finishSaves(): void {
   release.forEach((resolve) => resolve());
 }
 
-async function record(save: FakeSave): Promise<SaveResult> {
+async function record(save: FakeSave, { onProgress }: SaveOptions = {}): Promise<SaveResult> {
   const name = cleanFileName(save.name);
   const source = save.kind === 'url' ? webAddress(save.source) : save.source;
   const isPdfText = save.kind === 'url' || base64FitsMimeType(save.mimeType, save.source);
@@ -51,6 +60,7 @@ async function record(save: FakeSave): Promise<SaveResult> {
     return { ok: false };
   }
   fakeFiles.saves.push({ ...save, source, name });
+  if (save.kind === 'url') fakeFiles.transfer.forEach((progress) => onProgress?.(progress));
   if (fakeFiles.holdSaves) await new Promise<void>((resolve) => pending.push(resolve));
   if (fakeFiles.shouldFail) return { ok: false };
   const { mimeType } = save;
@@ -58,8 +68,8 @@ async function record(save: FakeSave): Promise<SaveResult> {
 }
 
 export const files: Files = {
-  saveFromUrl: (url, name, { mimeType = PDF_MIME_TYPE } = {}) =>
-    record({ kind: 'url', source: url, name, mimeType }),
+  saveFromUrl: (url, name, { mimeType = PDF_MIME_TYPE, onProgress } = {}) =>
+    record({ kind: 'url', source: url, name, mimeType }, { onProgress }),
   saveBase64: (base64, name, { mimeType = PDF_MIME_TYPE } = {}) =>
     record({ kind: 'base64', source: base64, name, mimeType }),
   async show(file) {
@@ -75,5 +85,6 @@ export function resetFake(): void {
   fakeFiles.shouldFail = false;
   fakeFiles.holdSaves = false;
   fakeFiles.folder = '/storage/emulated/0/Download';
+  fakeFiles.transfer = [];
   pending = [];
 }

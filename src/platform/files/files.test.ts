@@ -57,7 +57,7 @@ describe('saving on Android 10 and later', () => {
     expect(download).toHaveBeenCalledWith(
       'http://host/contrato.pdf',
       expect.objectContaining({ uri: `${Paths.cache.uri}contrato_rede_lumeva.pdf` }),
-      { idempotent: true, signal: expect.any(AbortSignal) },
+      { idempotent: true, signal: expect.any(AbortSignal), onProgress: expect.any(Function) },
     );
     expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
       { name: 'contrato_rede_lumeva.pdf', parentFolder: '', mimeType: 'application/pdf' },
@@ -217,6 +217,52 @@ describe('what a phone does not save', () => {
       expect(result).toEqual({ ok: false });
       expect(signal?.aborted).toBe(true);
       expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, 'android' | 'ios', number]>([
+    ['Android 13', 'android', 33],
+    ['iOS', 'ios', 17],
+  ])(
+    'goes on with a transfer on %s that keeps moving past the time-out, and ends one that stops',
+    async (_os, os, version) => {
+      runOn(os, version);
+      jest.useFakeTimers();
+      const step = settings.apiTimeoutMs / 2;
+      jest
+        .spyOn(File, 'downloadFileAsync')
+        .mockImplementation(async (url, destination, options) => {
+          for (let loaded = 1; loaded <= 5; loaded += 1) {
+            await new Promise((resolve) => setTimeout(resolve, step));
+            options?.onProgress?.({
+              bytesWritten: loaded * 100,
+              totalBytes: url.includes('sem') ? -1 : 500,
+            });
+          }
+          // The one that stops: no byte more, no end.
+          if (url.includes('para')) await new Promise(() => {});
+          (destination as File).write('%PDF-1.4 contrato');
+          return destination as File;
+        });
+      const seen: unknown[] = [];
+      const whole = files.saveFromUrl('http://host/c.pdf', 'c.pdf', {
+        onProgress: (progress) => seen.push(progress),
+      });
+      await jest.advanceTimersByTimeAsync(step * 5);
+      expect((await whole).ok).toBe(true);
+      expect(seen).toEqual([1, 2, 3, 4, 5].map((n) => ({ loaded: n * 100, total: 500 })));
+
+      let stopped: unknown;
+      void files
+        .saveFromUrl('http://host/para-sem-tamanho.pdf', 'c.pdf', {
+          onProgress: (progress) => seen.push(progress),
+        })
+        .then((result) => (stopped = result));
+      await jest.advanceTimersByTimeAsync(step * 5 + settings.apiTimeoutMs - 1);
+      expect(stopped).toBeUndefined();
+      expect(seen.at(-1)).toEqual({ loaded: 500, total: 0 });
+      await jest.advanceTimersByTimeAsync(1);
+      expect(stopped).toEqual({ ok: false });
     },
   );
 

@@ -10,7 +10,7 @@ let clicked: Clicked[];
 let inPage: Set<object>;
 let blobs: Map<string, Blob>;
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
-const openMock = jest.fn<{ opener: unknown } | null, [string, string?]>();
+const openMock = jest.fn<null, [string, string?, string?]>();
 
 function respond(status: number, body = '%PDF-1.4 contrato') {
   fetchMock.mockResolvedValueOnce({
@@ -109,22 +109,13 @@ describe('saving in the browser', () => {
     },
   );
 
-  it('opens the address in a new tab when the page may not read it', async () => {
+  it('opens the address in a new tab, with no opener or referrer, when the page may not read it', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const tab = { opener: window as unknown };
-    openMock.mockReturnValueOnce(tab);
 
     const result = await files.saveFromUrl('http://other/c.pdf', 'c.pdf');
 
-    expect(openMock).toHaveBeenCalledWith('http://other/c.pdf', '_blank');
-    expect(tab.opener).toBeNull();
+    expect(openMock.mock.calls).toEqual([['http://other/c.pdf', '_blank', 'noopener,noreferrer']]);
     expect(result.ok).toBe(true);
-  });
-
-  it('reports a blocked new tab as a failure', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    openMock.mockReturnValueOnce(null);
-    expect(await files.saveFromUrl('http://other/c.pdf', 'c.pdf')).toEqual({ ok: false });
   });
 
   it('downloads decoded Base64 under the file name', async () => {
@@ -145,6 +136,75 @@ describe('saving in the browser', () => {
   it('decodes every byte value', () => {
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
     expect(base64ToBytes(Buffer.from(all).toString('base64'))).toEqual(all);
+  });
+});
+
+describe('a contract that takes its time', () => {
+  const step = settings.apiTimeoutMs / 2;
+
+  /** An answer whose body comes in `chunks`, one every `step`; it stops after them when told. */
+  function streams(chunks: string[], { length = true, stops = false } = {}) {
+    const queue = [...chunks];
+    fetchMock.mockImplementationOnce(async (_url, init) => {
+      const aborted = new Promise<never>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError'))),
+      );
+      const read = async () => {
+        await Promise.race([new Promise((resolve) => setTimeout(resolve, step)), aborted]);
+        const chunk = queue.shift();
+        if (chunk !== undefined) return { done: false, value: new TextEncoder().encode(chunk) };
+        if (stops) await aborted;
+        return { done: true, value: undefined };
+      };
+      const size = chunks.join('').length;
+      return {
+        ok: true,
+        status: 200,
+        headers: {
+          get: (name: string) => (name === 'content-length' && length ? `${size}` : null),
+        },
+        body: { getReader: () => ({ read }) },
+      } as unknown as Response;
+    });
+  }
+
+  async function save() {
+    const seen: unknown[] = [];
+    let result: unknown;
+    void files
+      .saveFromUrl('http://host/c.pdf', 'c.pdf', { onProgress: (progress) => seen.push(progress) })
+      .then((done) => (result = done));
+    return { seen, result: () => result };
+  }
+
+  it('keeps a transfer that moves going past the time-out, telling how much came in', async () => {
+    streams(['%PDF-', '1.4 c', 'ontra', 'to'], { length: true });
+    const { seen, result } = await save();
+    await jest.advanceTimersByTimeAsync(step * 5);
+
+    expect(result()).toMatchObject({ ok: true });
+    expect(await text(clicked[0]?.blob)).toBe('%PDF-1.4 contrato');
+    expect(seen).toEqual([5, 10, 15, 17].map((loaded) => ({ loaded, total: 17 })));
+  });
+
+  it('tells what came in of an answer without a length', async () => {
+    streams(['%PDF-', '1.4'], { length: false });
+    const { seen } = await save();
+    await jest.advanceTimersByTimeAsync(step * 3);
+    expect(seen).toEqual([
+      { loaded: 5, total: 0 },
+      { loaded: 8, total: 0 },
+    ]);
+  });
+
+  it('ends a transfer a whole time-out after its last byte, saving nothing', async () => {
+    streams(['%PDF-', '1.4'], { stops: true });
+    const { result } = await save();
+    await jest.advanceTimersByTimeAsync(step * 2 + settings.apiTimeoutMs - 1);
+    expect(result()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result()).toEqual({ ok: false });
+    expect(clicked).toEqual([]);
   });
 });
 

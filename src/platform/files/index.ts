@@ -8,7 +8,13 @@ import { webAddress } from '@/text/webAddress';
 
 import { cleanFileName } from './fileName';
 import { base64FitsMimeType, fitsMimeType } from './pdfSignature';
-import { PDF_MIME_TYPE, type Files, type SaveResult, type SavedFile } from './types';
+import {
+  PDF_MIME_TYPE,
+  type FileProgress,
+  type Files,
+  type SaveResult,
+  type SavedFile,
+} from './types';
 
 /**
  * Where a save lands. Android 10+ hands files to the Download collection through MediaStore
@@ -77,7 +83,12 @@ function firstBytes(work: File, count: number): Uint8Array {
   }
 }
 
-type Write = (work: File, signal: AbortSignal) => Promise<unknown>;
+/** Writes the work file; `moved` for each step of a transfer, which holds off the time-out. */
+type Write = (
+  work: File,
+  signal: AbortSignal,
+  moved: (progress: FileProgress) => void,
+) => Promise<unknown>;
 
 async function attempt(
   place: SavePlace,
@@ -85,11 +96,12 @@ async function attempt(
   mimeType: string,
   write: Write,
   signal: AbortSignal,
+  moved: (progress: FileProgress) => void,
 ): Promise<SaveResult> {
   let work: File | undefined;
   try {
     work = workFile(place, name);
-    await write(work, signal);
+    await write(work, signal, moved);
     // Too late: the merchant was already told it failed, so nothing is handed on.
     if (signal.aborted) throw new Error('timed out');
     if (!fitsMimeType(mimeType, firstBytes(work, 5))) {
@@ -106,24 +118,40 @@ async function attempt(
 }
 
 /**
- * Ends within the server client's time-out: a transfer that never answers would otherwise keep
- * the screen's single flight (and its tile) waiting for good. The download is aborted; a step
- * that cannot be (the MediaStore copy) may still finish later, leaving the file saved.
+ * Ends once nothing has moved for the server client's time-out: a transfer that never answers
+ * would otherwise keep the screen's single flight (and its tile) waiting for good, while a long
+ * one that keeps going must not be cut. The download is aborted; a step that cannot be (the
+ * MediaStore copy) may still finish later, leaving the file saved.
  */
-async function save(fileName: string, mimeType: string, write: Write): Promise<SaveResult> {
+async function save(
+  fileName: string,
+  mimeType: string,
+  write: Write,
+  onProgress?: (progress: FileProgress) => void,
+): Promise<SaveResult> {
   const name = cleanFileName(fileName);
   if (name === '') return { ok: false };
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let giveUp: () => void = () => {};
   const late = new Promise<SaveResult>((resolve) => {
-    timer = setTimeout(() => {
+    giveUp = () => {
       controller.abort();
       resolve({ ok: false });
-    }, settings.apiTimeoutMs);
+    };
   });
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(giveUp, settings.apiTimeoutMs);
+  };
+  const moved = (progress: FileProgress) => {
+    restart();
+    onProgress?.(progress);
+  };
+  restart();
   try {
     return await Promise.race([
-      attempt(currentPlace(), name, mimeType, write, controller.signal),
+      attempt(currentPlace(), name, mimeType, write, controller.signal, moved),
       late,
     ]);
   } finally {
@@ -132,13 +160,22 @@ async function save(fileName: string, mimeType: string, write: Write): Promise<S
 }
 
 export const files: Files = {
-  async saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+  async saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE, onProgress } = {}) {
     const address = webAddress(url);
     if (address === undefined) return { ok: false };
     // Its own request, not the server client's: no credential headers, and a status outside
     // 2xx rejects (expo-file-system's UnableToDownload), which save() turns into a failure.
-    return save(fileName, mimeType, (work, signal) =>
-      File.downloadFileAsync(address, work, { idempotent: true, signal }),
+    return save(
+      fileName,
+      mimeType,
+      (work, signal, moved) =>
+        File.downloadFileAsync(address, work, {
+          idempotent: true,
+          signal,
+          onProgress: ({ bytesWritten, totalBytes }) =>
+            moved({ loaded: bytesWritten, total: Math.max(totalBytes, 0) }),
+        }),
+      onProgress,
     );
   },
   async saveBase64(base64, fileName, { mimeType = PDF_MIME_TYPE } = {}) {

@@ -1,9 +1,10 @@
 import { settings } from '@/config/settings';
+import { openNewWindow } from '@/platform/links/newWindow';
 import { webAddress } from '@/text/webAddress';
 
 import { cleanFileName } from './fileName';
 import { fitsMimeType } from './pdfSignature';
-import { PDF_MIME_TYPE, type Files, type SaveResult } from './types';
+import { PDF_MIME_TYPE, type FileProgress, type Files, type SaveResult } from './types';
 
 // Chromium starts the download from the anchor's click, but reads the object URL a little later:
 // revoking it at once can cancel the download.
@@ -14,7 +15,7 @@ function downloadBlob(blob: Blob, fileName: string): SaveResult {
   const anchor = document.createElement('a');
   anchor.href = href;
   anchor.download = fileName;
-  anchor.rel = 'noopener';
+  anchor.rel = 'noopener noreferrer';
   anchor.style.display = 'none';
   document.body.appendChild(anchor);
   anchor.click();
@@ -35,11 +36,32 @@ async function head(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.slice(0, 5).arrayBuffer());
 }
 
+/** The answer's bytes, told as they come in; a platform that does not stream gives them whole. */
+async function readBody(
+  response: Response,
+  moved: (progress: FileProgress) => void,
+): Promise<Blob> {
+  if (!response.body) return response.blob();
+  // The size on the wire: a compressed answer runs past it, so the caller caps what it shows.
+  const total = Number(response.headers.get('content-length')) || 0;
+  const reader = response.body.getReader();
+  const parts: Uint8Array<ArrayBuffer>[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return new Blob(parts);
+    parts.push(value);
+    loaded += value.length;
+    moved({ loaded, total });
+  }
+}
+
 async function fetchAndDownload(
   address: string,
   name: string,
   mimeType: string,
   signal: AbortSignal,
+  moved: (progress: FileProgress) => void,
 ): Promise<SaveResult> {
   let response: Response;
   try {
@@ -50,29 +72,34 @@ async function fetchAndDownload(
     if (signal.aborted) return { ok: false };
     // The page may not read the answer (no CORS, or a network refusal): let the browser fetch
     // it as a page of its own, where it is shown or saved without us. Only a web address gets
-    // this far, so the new tab cannot run script in ours.
-    const opened = window.open(address, '_blank');
-    // A blocked pop-up leaves nothing saved.
-    if (!opened) return { ok: false };
-    opened.opener = null;
+    // this far, and the new tab can neither reach ours nor learn its address. Whether a pop-up
+    // blocker stopped it, the browser does not say.
+    openNewWindow(address);
     return { ok: true, file: { name, mimeType, location: address } };
   }
   if (!response.ok) return { ok: false };
-  const body = await response.blob();
+  moved({ loaded: 0, total: 0 });
+  const body = await readBody(response, moved);
   if (signal.aborted || !fitsMimeType(mimeType, await head(body))) return { ok: false };
   return downloadBlob(new Blob([body], { type: mimeType }), name);
 }
 
 export const files: Files = {
-  async saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE } = {}) {
+  async saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE, onProgress } = {}) {
     const address = webAddress(url);
     const name = cleanFileName(fileName);
     if (address === undefined || name === '') return { ok: false };
-    // The server client's time-out, so a transfer that never answers ends like a call.
+    // The server client's time-out, from the last byte that came in: a transfer that never
+    // answers, or stops, ends like a call; a long one that keeps going is not cut.
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), settings.apiTimeoutMs);
+    let timer = setTimeout(() => controller.abort(), settings.apiTimeoutMs);
+    const moved = (progress: FileProgress) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => controller.abort(), settings.apiTimeoutMs);
+      if (progress.loaded > 0) onProgress?.(progress);
+    };
     try {
-      return await fetchAndDownload(address, name, mimeType, controller.signal);
+      return await fetchAndDownload(address, name, mimeType, controller.signal, moved);
     } catch {
       return { ok: false };
     } finally {

@@ -14,9 +14,17 @@ export type SavedFile = {
 /** Failures carry no detail: the screens say "Não foi possível salvar o arquivo." for all. */
 export type SaveResult = { ok: true; file: SavedFile } | { ok: false };
 
+/** Bytes of a file come in so far; `total` is 0 when the server did not say. */
+export type FileProgress = { loaded: number; total: number };
+
 export type SaveOptions = {
   /** Defaults to "application/pdf", the only kind the app saves today. */
   mimeType?: string;
+  /**
+   * Told as the bytes of a file fetched from an address come in, where the platform reports it
+   * (phones; browsers that may read the answer).
+   */
+  onProgress?: (progress: FileProgress) => void;
 };
 
 /**
@@ -25,8 +33,9 @@ export type SaveOptions = {
  * resolves to `{ ok: false }`.
  *
  * Names and addresses come from answers, so: the name is cleaned (`cleanFileName`) and fails when
- * nothing is left; a PDF whose bytes do not open with "%PDF-" is not saved; a save that has not
- * ended within the server client's time-out (`settings.apiTimeoutMs`) fails.
+ * nothing is left; a PDF whose bytes do not open with "%PDF-" is not saved; a save in which no
+ * byte has moved for the server client's time-out (`settings.apiTimeoutMs`) fails, while a long
+ * transfer that keeps going goes on.
  *
  * One save at a time per file name is the caller's job (a single-flight hook that ignores a
  * press while that name is saving); two saves of one name at once may interleave their writes.

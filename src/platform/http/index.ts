@@ -1,8 +1,16 @@
 import type { EncodeJson, Transport } from './types';
+import { xhrTransport } from './xhrTransport';
 
-export type { RequestBody, Transport, TransportRequest, TransportResponse } from './types';
+export type {
+  RequestBody,
+  TransferProgress,
+  Transport,
+  TransportRequest,
+  TransportResponse,
+} from './types';
 
-/** The platform's fetch, on phones and in the browser alike. */
-export const transport: Transport = (url, request) => fetch(url, request);
+/** The platform's fetch; XMLHttpRequest for a call whose progress is watched. */
+export const transport: Transport = (url, request) =>
+  request.onProgress ? xhrTransport(url, request) : fetch(url, request);
 
 export const encodeJson: EncodeJson = (value) => JSON.stringify(value);

@@ -1,8 +1,17 @@
 import type { EncodeJson, Transport } from './types';
+import { xhrTransport } from './xhrTransport';
 
-export type { RequestBody, Transport, TransportRequest, TransportResponse } from './types';
+export type {
+  RequestBody,
+  TransferProgress,
+  Transport,
+  TransportRequest,
+  TransportResponse,
+} from './types';
 
-export const transport: Transport = (url, request) => fetch(url, request);
+/** fetch; XMLHttpRequest for a call whose progress is watched. */
+export const transport: Transport = (url, request) =>
+  request.onProgress ? xhrTransport(url, request) : fetch(url, request);
 
 /** From this length a string is worth keeping out of the JSON text. */
 const LONG_TEXT = 64 * 1024;

@@ -13,7 +13,6 @@ async function open(url: string) {
   }
 }
 
-// react-native-web maps openURL to window.open, so one variant serves every platform.
 export const links: Links = {
   openUrl: open,
   async openWebAddress(url) {

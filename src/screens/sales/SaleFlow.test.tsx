@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
+import { api } from '@/client/api';
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
 import { deviceStore, fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { storageKeys } from '@/shell/session';
 import { fakeHttp } from '@/platform/http/fake';
 import { createFakeServer, holdAnswers, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeSaleReceipt } from '@test/factories';
@@ -52,7 +54,7 @@ async function confirmForm() {
 }
 
 async function typePassword(code: string) {
-  await fireEvent.changeText(screen.getByLabelText('Digite a senha'), code);
+  await fireEvent.changeText(screen.getByTestId('sale_password.input'), code);
 }
 
 async function startSale(sale: Sale = {}, answers: Answers = {}, user = merchant) {
@@ -113,7 +115,13 @@ describe('sale confirmation', () => {
     await startSale();
     expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'PasswordSales']);
     expect(screen.getByText('Digite a senha')).toBeTruthy();
-    expect(screen.getByLabelText('Digite a senha').props.maxLength).toBe(4);
+    // A dialog named by its title; its one field takes the same name.
+    const named = screen.getAllByLabelText('Digite a senha');
+    expect(named.map((element) => element.props.role ?? element.props.testID)).toEqual([
+      'dialog',
+      'sale_password.input',
+    ]);
+    expect(screen.getByTestId('sale_password.input').props.maxLength).toBe(4);
   });
 });
 
@@ -212,35 +220,85 @@ describe('sale protocol', () => {
     });
   });
 
-  describe('with no cnpj stored', () => {
+  describe('with no usable record stored', () => {
     const withoutCnpj = makeMerchantRecord({ cnpj: undefined });
+    const CLIENT_ONLY = [
+      ['username', 'lumeva_app_dev'],
+      ['password', 'sandbox-client-pass-23c'],
+    ];
+
+    /** A session whose record fetches failed until now: nothing stored but the network code. */
+    async function startWithoutRecord() {
+      const server = serverWith({}, merchant);
+      server.on('app_1006', { status: 500, body: { resposta: 'Falha interna' } });
+      fakeDeviceStore.items.set(storageKeys.codigo, '123456');
+      await renderApp({ server, token: 'tok' });
+      await fireEvent.press(await screen.findByText('OK, Entendi!'));
+      await fillForm({});
+      await confirmForm();
+      return server;
+    }
+
+    it('checks the master password and sends the sale without a cnpj or a second fetch', async () => {
+      const server = await startSale({ master: true }, {}, withoutCnpj);
+      const fetched = server.calls('app_1006').length;
+      await typePassword('4321');
+      await fireEvent.press(screen.getByText('Confirmar'));
+
+      await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
+      expect(server.calls('app_1006')).toHaveLength(fetched);
+      expect(protocolCalls(server)).toEqual([
+        { app_0165: { senha_master: 'NDMyMQ==' } },
+        { app_1107: expect.objectContaining({ codigo_loja: '123456' }) },
+      ]);
+    });
 
     it.each([
-      ['the card password', false, { app_0160: { federal_tax_number: '12345678000190' } }],
-      ['the master password', true, { app_0165: { senha_master: 'MTExMQ==' } }],
+      ['a record without cnpj', () => startSale({}, {}, withoutCnpj)],
+      ['no record, its fetch at sign-in having failed', startWithoutRecord],
     ])(
-      'asks for the record again before checking %s, and checks with the cnpj it brings',
-      async (_case, master, check) => {
-        const server = await startSale({ master }, {}, { ...withoutCnpj, senha_master: '1' });
-        const fetched = server.calls('app_1006').length;
+      'asks for the record again with %s, as a record fetch does, and sells with what it brings',
+      async (_case, start) => {
+        const server = await start();
         server.on('app_1006', { status: 200, body: merchant });
+        // A bearer still in force: the record fetch drops it, as every record fetch does.
+        api.addBearer('tok');
+        const fetched = server.calls('app_1006').length;
         await typePassword('1111');
         await fireEvent.press(screen.getByText('Confirmar'));
 
         await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
-        expect(server.calls('app_1006')).toHaveLength(fetched + 1);
-        expect(protocolCalls(server)[0]).toMatchObject(check);
+        const again = server.calls('app_1006').slice(fetched);
+        expect(again.map((call) => [call.query, call.headers])).toEqual([
+          [
+            [
+              ['codigo', '123456'],
+              ['versao', '1.0.0'],
+            ],
+            CLIENT_ONLY,
+          ],
+        ]);
+        expect(protocolCalls(server)).toEqual([
+          { app_0160: expect.objectContaining({ federal_tax_number: '12345678000190' }) },
+          { app_1107: expect.objectContaining({ codigo_loja: '123456' }) },
+        ]);
+        expect(server.calls('app_1107')[0]?.headers).toEqual(CLIENT_ONLY);
       },
     );
 
     it.each([
-      ['a record still without one', { status: 200, body: withoutCnpj }],
-      ['a refused fetch', { status: 500, body: { resposta: 'Falha interna' } }],
-      ['no answer', 'drop' as const],
-    ] as [string, Reply][])(
+      ['a record still without cnpj', withoutCnpj, { status: 200, body: withoutCnpj }],
+      ['a refused fetch', withoutCnpj, { status: 500, body: { resposta: 'Falha interna' } }],
+      ['no answer', withoutCnpj, 'drop'],
+      [
+        'a record without store code, with none stored',
+        makeMerchantRecord({ codigo: undefined }),
+        { status: 200, body: makeMerchantRecord({ codigo: undefined }) },
+      ],
+    ] as [string, MerchantRecord, Reply][])(
       'sends nothing and stays on the form after %s',
-      async (_case, reply) => {
-        const server = await startSale({}, {}, withoutCnpj);
+      async (_case, stored, reply) => {
+        const server = await startSale({}, {}, stored);
         server.on('app_1006', reply);
         await typePassword('1111');
         await fireEvent.press(screen.getByText('Confirmar'));
@@ -253,6 +311,15 @@ describe('sale protocol', () => {
         expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 150,00');
       },
     );
+
+    it('sends nothing after a failed sign-in fetch when the fetch fails again', async () => {
+      const server = await startWithoutRecord();
+      await typePassword('1111');
+      await fireEvent.press(screen.getByText('Confirmar'));
+
+      expect(await screen.findByText('Erro ao recuperar informações')).toBeTruthy();
+      expect(protocolCalls(server)).toEqual([]);
+    });
   });
 
   it.each([
@@ -295,7 +362,7 @@ describe('sale protocol', () => {
       server.on('app_0160', { status: 200, body: {} });
       server.on('app_1107', { status: 200, body: receipt });
       await confirmForm();
-      expect(screen.getByLabelText('Digite a senha').props.value).toBe('');
+      expect(screen.getByTestId('sale_password.input').props.value).toBe('');
       await typePassword('1111');
       await fireEvent.press(screen.getByText('Confirmar'));
       await waitFor(() => expect(currentRouteName()).toBe('SaleModalSucess'));
@@ -359,7 +426,7 @@ describe('sale protocol', () => {
   it('keeps the typed digits out of sight in the hidden input, a password field with no caret', async () => {
     await startSale();
     await typePassword('1234');
-    const input = screen.getByLabelText('Digite a senha');
+    const input = screen.getByTestId('sale_password.input');
     expect(input.props).toMatchObject({
       secureTextEntry: true,
       caretHidden: true,

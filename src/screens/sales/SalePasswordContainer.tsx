@@ -20,9 +20,8 @@ function companyNumberOf(record: MerchantRecord): string {
   return asText(record.cnpj).replace(/[^0-9A-Za-z]/g, '');
 }
 
-async function readCompanyNumber(): Promise<string> {
-  return companyNumberOf(await readMerchantRecord());
-}
+/** What the protocol sends of the merchant record. */
+type SaleRecord = { storeCode: string; companyNumber: string };
 
 async function storedCode(): Promise<string> {
   try {
@@ -39,11 +38,11 @@ export function SalePasswordContainer({
   const draft = route.params;
   const { userData } = useAuth();
   const [code, setCode] = useState('');
-  const companyNumber = useRef<Promise<string> | null>(null);
+  const storedRecord = useRef<Promise<MerchantRecord> | null>(null);
   const exit = useScreenExit();
 
   useEffect(() => {
-    companyNumber.current = readCompanyNumber();
+    storedRecord.current = readMerchantRecord();
   }, []);
 
   /** Closes first, so the dialog lies over the form (its opener) and the form keeps its values. */
@@ -57,15 +56,30 @@ export function SalePasswordContainer({
     backToForm((formKey) => showFailure(failure, formKey));
   }
 
-  /** The stored cnpj, or the one of a record asked for again; empty when neither has one. */
-  async function companyNumberOrFetch(): Promise<string> {
-    // Waits for the record read, so an early press never sends an empty number.
-    const stored = await (companyNumber.current ?? readCompanyNumber());
-    if (stored !== '') return stored;
-    // No record stored: its fetch at sign-in failed. A sale under no establishment is refused
-    // at best, so the record is asked for once more before anything goes out.
+  function saleRecordOf(record: MerchantRecord): SaleRecord {
+    // The form's code came from the record it read; with none read, this one's.
+    return {
+      storeCode: draft.cod || asText(record.codigo),
+      companyNumber: companyNumberOf(record),
+    };
+  }
+
+  /**
+   * The stored record's store code (and cnpj, which only the card password's check sends), or
+   * those of a record asked for again; null when neither has them.
+   */
+  async function recordForSale(needsCompanyNumber: boolean): Promise<SaleRecord | null> {
+    const fits = (held: SaleRecord) =>
+      held.storeCode !== '' && (!needsCompanyNumber || held.companyNumber !== '');
+    // Waits for the record read, so an early press never sends an empty field.
+    const stored = saleRecordOf(await (storedRecord.current ?? readMerchantRecord()));
+    if (fits(stored)) return stored;
+    // Nothing usable stored: its fetch at sign-in failed. A sale under no establishment is
+    // refused at best, so the record is asked for once more before anything goes out.
     const fetched = await userData({ codigo: await storedCode() });
-    return fetched.ok ? companyNumberOf(fetched.record) : '';
+    if (!fetched.ok) return null;
+    const again = saleRecordOf(fetched.record);
+    return fits(again) ? again : null;
   }
 
   async function runSale() {
@@ -74,19 +88,19 @@ export function SalePasswordContainer({
       backToForm((formKey) => showAttention(OFFLINE_TEXT, undefined, formKey));
       return;
     }
-    const federalTaxNumber = await companyNumberOrFetch();
-    if (federalTaxNumber === '') {
+    const isMaster = draft.senhaMaster === 'checked';
+    const record = await recordForSale(!isMaster);
+    if (!record) {
       backToForm((formKey) => showAttention(RECORD_FAILURE_TEXT, undefined, formKey));
       return;
     }
-    const check =
-      draft.senhaMaster === 'checked'
-        ? await api.post('app_0165', { senha_master: toBase64(code) })
-        : await api.post('app_0160', {
-            password_card: toBase64(code),
-            federal_tax_number: federalTaxNumber,
-            identification: `*${toBase64(draft.cartao)}`,
-          });
+    const check = isMaster
+      ? await api.post('app_0165', { senha_master: toBase64(code) })
+      : await api.post('app_0160', {
+          password_card: toBase64(code),
+          federal_tax_number: record.companyNumber,
+          identification: `*${toBase64(draft.cartao)}`,
+        });
     if (!check.ok) {
       fail(check);
       return;
@@ -97,7 +111,7 @@ export function SalePasswordContainer({
         cartao: toBase64(draft.cartao),
         // Brazilian notation, grouping kept: "R$ 1.234,56" goes as "1.234,56".
         valor: draft.total.replace('R$', '').trim(),
-        codigo_loja: draft.cod,
+        codigo_loja: record.storeCode,
         opcao: '',
         frota: '',
       }),

@@ -67,7 +67,8 @@ export function SalePasswordView({
   }
 
   return (
-    <View style={overlay.veil} {...modalProps('Senha')}>
+    // Named by its title, as its one field is.
+    <View style={overlay.veil} {...modalProps('Digite a senha')}>
       {isBusy ? (
         <BusySpinner />
       ) : (
@@ -92,6 +93,7 @@ export function SalePasswordView({
               ref={fieldRef}
               {...clearProps}
               accessibilityLabel="Digite a senha"
+              testID="sale_password.input"
               autoFocus
               value={code}
               onChangeText={onCodeChanged}

@@ -6,6 +6,7 @@ import { panelPadding, panelTitle } from '@/shell/screen';
 export const styles = StyleSheet.create({
   content: panelPadding(20),
   title: { ...panelTitle, marginBottom: 20 },
+  progress: { marginTop: -6, marginBottom: 16 },
   // Two columns: a lone last tile stays in the left one.
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {

@@ -237,6 +237,24 @@ describe('contract download', () => {
     expect(server.calls('app_2506')).toHaveLength(2);
   });
 
+  it('shows how much of the contract has come in while it is saved, where the platform tells', async () => {
+    fakeFiles.holdSaves = true;
+    fakeFiles.transfer = [
+      { loaded: 0, total: 0 },
+      { loaded: 45_000, total: 100_000 },
+    ];
+    await openServices();
+    await fireEvent.press(tile('Contrato'));
+
+    const line = await screen.findByText('Baixando contrato… 45%');
+    expect(line.props).toMatchObject({ role: 'progressbar', 'aria-valuenow': 45 });
+    // The menu stays usable under it.
+    expect(tile('Contrato')).toBeTruthy();
+    finishSaves();
+    await waitFor(() => expect(fakeFiles.shown).toHaveLength(1));
+    expect(screen.queryByTestId('transfer.progress')).toBeNull();
+  });
+
   it.each<[string, Reply, boolean, string]>([
     [
       'a failed transfer',

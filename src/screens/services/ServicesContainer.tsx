@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
 import { settings } from '@/config/settings';
+import { percentOf } from '@/components/BusySpinner';
 import { files } from '@/platform/files';
 import { links } from '@/platform/links';
 import { permissions } from '@/platform/permissions';
@@ -47,6 +48,8 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
   const [user, readUser] = useMerchantRecordReader();
   const { isBusy, load } = useLoads();
   const [menu, setMenu] = useState<ServiceMenuEntry[]>([]);
+  // How much of the contract has come in while it is saved; null while not known.
+  const [contractPercent, setContractPercent] = useState<number | null>();
   const takeMenu = useEarlyCall(() => api.get('app_2006'), loadsAsItMounts(navigation));
 
   // At the visit, not when the tab is drawn ahead. Refused at the request: the greeting stays
@@ -79,7 +82,15 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
       tellContract(SAVE_FAILURE_TEXT);
       return;
     }
-    await showWhenSaved(files, files.saveFromUrl(url, CONTRACT_FILE_NAME), tellContract);
+    setContractPercent(null);
+    try {
+      const saving = files.saveFromUrl(url, CONTRACT_FILE_NAME, {
+        onProgress: ({ loaded, total }) => setContractPercent(percentOf(loaded, total)),
+      });
+      await showWhenSaved(files, saving, tellContract);
+    } finally {
+      setContractPercent(undefined);
+    }
   });
 
   function onTilePressed(id: number) {
@@ -98,5 +109,13 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
     if (route) navigation.dispatch(StackActions.push(route));
   }
 
-  return <ServicesView user={user} isBusy={isBusy} tiles={menu} onTilePressed={onTilePressed} />;
+  return (
+    <ServicesView
+      user={user}
+      isBusy={isBusy}
+      tiles={menu}
+      contractPercent={contractPercent}
+      onTilePressed={onTilePressed}
+    />
+  );
 }

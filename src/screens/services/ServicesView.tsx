@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { ProgressLine } from '@/components/BusySpinner';
 import { useColumnWidth, useScreenTitleRef } from '@/components/hooks';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
@@ -13,10 +14,18 @@ export type ServicesViewProps = {
   isBusy: boolean;
   /** In the server's order. */
   tiles: ServiceTile[];
+  /** While the contract is saved: how much has come in, null while not known. */
+  contractPercent?: number | null;
   onTilePressed: (id: number) => void;
 };
 
-export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesViewProps) {
+export function ServicesView({
+  user,
+  isBusy,
+  tiles,
+  contractPercent,
+  onTilePressed,
+}: ServicesViewProps) {
   const titleRef = useScreenTitleRef();
   const width = useColumnWidth();
   const side = tileSide(width);
@@ -31,6 +40,9 @@ export function ServicesView({ user, isBusy, tiles, onTilePressed }: ServicesVie
       <Text style={styles.title} ref={titleRef} accessibilityRole="header">
         ESCOLHA O SERVIÇO
       </Text>
+      {contractPercent !== undefined && (
+        <ProgressLine label="Baixando contrato" percent={contractPercent} style={styles.progress} />
+      )}
       <View style={styles.grid}>
         {tiles.map((tile) => (
           <Pressable

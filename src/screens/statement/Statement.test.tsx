@@ -40,7 +40,7 @@ function serverWith(overrides: Record<string, Reply> = {}) {
 }
 
 async function openTab(label: string) {
-  // The tab bar names each tab "<label>, tab, n of m".
+  // The tab bar names each tab "<label>, guia, n de m".
   await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label},`) }));
 }
 

@@ -17,6 +17,7 @@ import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
 import { supportRequestBody, type RequestAttachment } from './newRequest';
 import { useAttachment } from './useAttachment';
+import { useSentPercent } from './useSentPercent';
 
 export { newRequestPictures } from './NewRequestView';
 
@@ -39,6 +40,7 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
   });
   const [subject, setSubject] = useState(held?.subject ?? '');
   const [description, setDescription] = useState(held?.description ?? '');
+  const sending = useSentPercent();
   const attachment = useAttachment(
     () =>
       showMessage(
@@ -61,7 +63,9 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
         return;
       }
       const result = await registering.send(() =>
-        api.post('app_0090', supportRequestBody(subject, description, file.attachment)),
+        sending.watch((options) =>
+          api.post('app_0090', supportRequestBody(subject, description, file.attachment), options),
+        ),
       );
       if (!result) return;
       if (!result.ok) {
@@ -81,6 +85,7 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
   return (
     <NewRequestView
       isBusy={attachment.isPicking || send.isRunning}
+      sentPercent={sending.percent}
       subject={subject}
       description={description}
       attachmentName={attachment.shownName}

@@ -17,6 +17,8 @@ export const newRequestPictures = [attachPicture];
 
 export type NewRequestViewProps = {
   isBusy: boolean;
+  /** How much of the request has gone while it is sent, 0 to 100. */
+  sentPercent?: number;
   subject: string;
   description: string;
   /** The chosen file's name, "" before any. */
@@ -31,7 +33,15 @@ export type NewRequestViewProps = {
 
 export function NewRequestView(props: NewRequestViewProps) {
   return (
-    <SectionFrame section="support" isBusy={props.isBusy}>
+    <SectionFrame
+      section="support"
+      isBusy={props.isBusy}
+      busyProgress={
+        props.sentPercent === undefined
+          ? undefined
+          : { label: 'Enviando', percent: props.sentPercent }
+      }
+    >
       <KeyboardAwareScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

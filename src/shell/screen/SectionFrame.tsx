@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BusySpinner } from '@/components/BusySpinner';
+import { BusySpinner, type TransferShown } from '@/components/BusySpinner';
 import { useIsShortWindow } from '@/components/hooks';
 import { PanelScreen } from '@/components/PanelScreen';
 
@@ -13,6 +13,8 @@ export type SectionFrameProps = {
   user?: HeaderUser;
   /** The spinner stands in for the content. */
   isBusy?: boolean;
+  /** Under the spinner: how much of a transfer has gone. */
+  busyProgress?: TransferShown;
   /**
    * Scrolls the content (no scroll bar) with this padding; leave it out when the content brings
    * its own list.
@@ -27,6 +29,7 @@ export function SectionFrame({
   section,
   user,
   isBusy = false,
+  busyProgress,
   scrollStyle,
   testID,
   children,
@@ -34,7 +37,7 @@ export function SectionFrame({
   // In a short window the header goes up with the content: the whole frame is one scroll.
   const scrollsAway = useIsShortWindow();
   let content: ReactNode = children;
-  if (isBusy) content = <BusySpinner />;
+  if (isBusy) content = <BusySpinner progress={busyProgress} />;
   else if (scrollStyle !== undefined && scrollsAway)
     content = (
       <View style={scrollStyle} testID={testID}>
