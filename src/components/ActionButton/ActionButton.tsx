@@ -22,6 +22,8 @@ export type ActionButtonProps = {
   pictureStyle?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean; disabled?: boolean };
+  /** Drawn faded; takes no press and says it is unavailable. */
+  isDisabled?: boolean;
   /** Width, margins or a background of its own; the variant sets the rest. */
   style?: StyleProp<ViewStyle>;
   numberOfLines?: number;
@@ -36,6 +38,7 @@ export function ActionButton({
   pictureStyle,
   accessibilityLabel,
   accessibilityState,
+  isDisabled = false,
   style,
   numberOfLines,
   testID,
@@ -45,10 +48,17 @@ export function ActionButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // Only when set: Pressable adds `disabled` to the state it reports.
+      disabled={isDisabled || undefined}
       hitSlop={picture ? 6 : undefined}
       onPress={onClick}
       testID={testID}
-      style={({ pressed }) => [boxes[variant], style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        boxes[variant],
+        style,
+        pressed && styles.pressed,
+        isDisabled && styles.disabled,
+      ]}
     >
       {picture ? (
         <Image source={picture} style={[styles.picture, pictureStyle]} />
