@@ -25,6 +25,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 0,
   },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateInput: { flex: 1 },
   warning: { fontFamily: fonts.regularF, fontSize: fonts.small, color: 'red', marginTop: 4 },
   picker: {
     fontFamily: fonts.bold,

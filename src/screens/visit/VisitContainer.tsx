@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { api } from '@/client/api';
 import type { VisitRequest } from '@/client/endpoints';
@@ -11,10 +13,10 @@ import { useStoredMerchantRecord } from '@/shell/session';
 import { mascaraData } from '@/text/masks';
 
 import type { VisitRoutes } from './routes';
-import { isWithinVisitWindow } from './visitDate';
+import { isWithinVisitWindow, shownDate, visitWindowBounds } from './visitDate';
 import { TURN_LIST, VisitView } from './VisitView';
 
-export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
+export function VisitContainer({ navigation }: StackScreenProps<VisitRoutes, 'Visit'>) {
   const user = useStoredMerchantRecord();
   const { showAttention, showFailure } = useScreenDialogs();
   const exit = useScreenExit();
@@ -27,6 +29,32 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
   const [lookFor, setLookFor] = useState('');
   const [subject, setSubject] = useState('');
   const [turnIndex, setTurnIndex] = useState(0);
+  const dateInput = useRef<TextInput>(null);
+  const isDayChosen = useRef(false);
+  const isFocused = useIsFocused();
+
+  // Back from the calendar with a day: the focus goes to the field it filled. After the screen's
+  // own return of the focus (to the calendar button), which runs as the screen shows again.
+  useEffect(() => {
+    if (!isFocused || !isDayChosen.current) return;
+    isDayChosen.current = false;
+    dateInput.current?.focus();
+  }, [isFocused]);
+
+  function takeDate(shown: string) {
+    setDate(shown);
+    setDateValid(isWithinVisitWindow(shown));
+  }
+
+  function chooseInCalendar() {
+    navigation.navigate('VisitModal', {
+      bounds: visitWindowBounds(),
+      selectDay: (day) => {
+        takeDate(shownDate(day));
+        isDayChosen.current = true;
+      },
+    });
+  }
 
   // Not left while booking: the answer says whether the visit exists.
   const book = useSingleFlight(() =>
@@ -68,11 +96,9 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
       lookFor={lookFor}
       subject={subject}
       turnIndex={turnIndex}
-      onDateChanged={(text) => {
-        const shown = mascaraData(text);
-        setDate(shown);
-        setDateValid(isWithinVisitWindow(shown));
-      }}
+      dateInput={dateInput}
+      onDateChanged={(text) => takeDate(mascaraData(text))}
+      onCalendarPressed={chooseInCalendar}
       onPlaceChanged={setPlace}
       onLookForChanged={setLookFor}
       onSubjectChanged={setSubject}
