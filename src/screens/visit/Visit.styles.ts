@@ -26,7 +26,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  dateInput: { flex: 1 },
+  // On the web an input keeps its intrinsic width unless allowed below it: the button would overflow.
+  dateInput: { flex: 1, minWidth: 0 },
   warning: { fontFamily: fonts.regularF, fontSize: fonts.small, color: 'red', marginTop: 4 },
   picker: {
     fontFamily: fonts.bold,
