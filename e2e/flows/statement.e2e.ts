@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MONTH_ABBREVIATIONS } from '../../sandbox/src/dates';
 import { exportSheet, sheetOf, SHEET_HEADER } from '../pages/Sheet';
 import { onTop, StatementPage } from '../pages/StatementPage';
 import { closeBrowser, signIn, withApp } from '../support/app';
@@ -128,20 +129,6 @@ describe('statement', () => {
 
 describe('statement to a spreadsheet', () => {
   const CNPJ = '12345678000195';
-  const MONTHS = [
-    'JAN',
-    'FEV',
-    'MAR',
-    'ABR',
-    'MAI',
-    'JUN',
-    'JUL',
-    'AGO',
-    'SET',
-    'OUT',
-    'NOV',
-    'DEZ',
-  ];
 
   /** The file's sales, checked for their five fields, a whole day and a Brazilian amount. */
   function salesOf(lines: string[]): string[][] {
@@ -177,7 +164,7 @@ describe('statement to a spreadsheet', () => {
       const rows = salesOf(lines);
       assert.ok(rows.length > 0, 'a closed month of the demo has sales');
       const [month, year] = label.split('/');
-      const monthYear = `${String(MONTHS.indexOf(month!) + 1).padStart(2, '0')}/${year}`;
+      const monthYear = `${String((MONTH_ABBREVIATIONS as readonly string[]).indexOf(month!) + 1).padStart(2, '0')}/${year}`;
       assert.deepEqual([...new Set(rows.map((row) => row[0]!.slice(3)))], [monthYear]);
     });
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { asList, type JsonObject } from '@/client/answers';
 import { NO_CONNECTION_TEXT } from '@/client/result';
 import { fakeFiles } from '@/platform/files/fake';
 import { colors } from '@/components/theme';
@@ -250,14 +251,7 @@ describe('statement to a spreadsheet', () => {
 
   it("saves a period's purchases named for the period, each day with the period's year", async () => {
     const compras = [
-      {
-        dia: '12',
-        nome_mes: 'fevereiro',
-        nome: 'JOÃO LIMA',
-        cartao: '6064 **** **** 9876',
-        parcelas: '3',
-        valor: '300,00',
-      },
+      ...asList((makePeriodDetail().results as JsonObject).compras),
       // A period may close mid-month and hold a sale of the month before: no year is guessed.
       { dia: '30', nome_mes: 'janeiro', nome: '=HYPERLINK("x")', cartao: '', parcelas: '1' },
     ];
