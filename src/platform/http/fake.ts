@@ -13,20 +13,32 @@ const noServer: Transport = async () => {
  */
 export const fakeHttp = { transport: noServer, timeoutMs: 2000 };
 
+/** The calls still out, each with the way to end it. */
+const unanswered = new Set<() => void>();
+
 export const transport: Transport = (url, request) =>
   new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timed out')), fakeHttp.timeoutMs);
+    const end = (settle: () => void) => {
+      clearTimeout(timer);
+      unanswered.delete(giveUp);
+      settle();
+    };
+    const giveUp = () => end(() => reject(new Error('the test ended')));
+    const timer = setTimeout(() => end(() => reject(new Error('timed out'))), fakeHttp.timeoutMs);
+    unanswered.add(giveUp);
     fakeHttp.transport(url, request).then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
+      (response) => end(() => resolve(response)),
+      (error: unknown) => end(() => reject(error)),
     );
   });
+
+/**
+ * Fails every call still out, as a dropped connection would: a call a test left hanging must
+ * not keep its timers (and the client's own) running into the next test or past the last one.
+ */
+export function endUnansweredCalls(): void {
+  for (const giveUp of [...unanswered]) giveUp();
+}
 
 export function resetFake(): void {
   fakeHttp.transport = noServer;

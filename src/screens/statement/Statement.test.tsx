@@ -117,7 +117,7 @@ describe('statement tab', () => {
     await openTab('Extrato');
 
     await waitFor(() => expect(server.calls('app_1150')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('busy.spinner')).toBeTruthy();
     expect(screen.queryByText('MARIA SOUZA')).toBeNull();
 
