@@ -41,6 +41,8 @@ describe('app link addresses', () => {
     '/meios-de-captura/outra',
     '/servicos/meios-de-captura',
     '/constructor',
+    // The browser tests' build alone has it.
+    '/teste/calendario-de-visita',
   ])('%j opens nothing', (path) => {
     expect(routeOfPath(path)).toBeUndefined();
     expect(stateFromPath(path)).toBeUndefined();

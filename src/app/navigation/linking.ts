@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { settings } from '@/config/settings';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { mainFlows, routesOf } from './flows';
@@ -16,10 +17,19 @@ export const APP_SCHEME = 'lumevastore';
 
 export type LinkedRoute = keyof MainStackParamList;
 
+// The browser tests check every screen, and the visit calendar has neither an opener nor a
+// link of its own (its params hold a function). Their build alone opens it at this address.
+const testLinks: Partial<Record<LinkedRoute, string>> = settings.testLinks
+  ? { VisitModal: 'teste/calendario-de-visita' }
+  : {};
+
 /** The routes no menu opens, each with the one address (its manifest's path) that opens it over the tabs. */
-export const linkPaths: Partial<Record<LinkedRoute, string>> = Object.fromEntries(
-  routesOf(mainFlows).flatMap(([name, entry]) => (entry.path ? [[name, entry.path]] : [])),
-);
+export const linkPaths: Partial<Record<LinkedRoute, string>> = {
+  ...Object.fromEntries(
+    routesOf(mainFlows).flatMap(([name, entry]) => (entry.path ? [[name, entry.path]] : [])),
+  ),
+  ...testLinks,
+};
 
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 
