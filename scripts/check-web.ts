@@ -3,14 +3,14 @@
 // every time.
 import { execFileSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportIsCurrent, exportStamp, STAMP_FILE } from './demoBuild';
 
 const root = path.resolve(__dirname, '..');
-// Its own folder: dist/ is the browser tests' build, made with other settings.
-const dist = path.join(tmpdir(), 'web-check');
+// Its own folder, in this checkout: dist/ is the browser tests' build, made with other
+// settings, and another checkout on the machine has its own.
+const dist = path.join(root, 'dist-check', 'web');
 const env = { ...process.env, WEB_DIST: dist };
 
 /** Runs a step; its failure (already printed) ends this one with its code. */
