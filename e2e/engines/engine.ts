@@ -27,8 +27,6 @@ export interface Engine {
   type(element: unknown, text: string): Promise<void>;
   /** Sets the file of a file input, as a person picking it would. */
   attach(element: unknown, file: string): Promise<void>;
-  /** The app's tab in front again: a browser may show a saved file in a tab of its own. */
-  bringToFront(): Promise<void>;
   screenshot(): Promise<Buffer>;
   close(): Promise<void>;
 }

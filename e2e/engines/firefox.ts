@@ -16,6 +16,9 @@ function preferences(downloads: string): Record<string, string | number | boolea
     'browser.download.useDownloadDir': true,
     'browser.download.always_ask_before_handling_new_types': false,
     'browser.download.start_downloads_in_tmp_dir': false,
+    // Saved, not also opened: Firefox shows a saved PDF in a tab of its own a moment later, and
+    // the app's tab behind it runs its animations at one frame a second.
+    'pdfjs.disabled': true,
     'intl.accept_languages': 'pt-BR',
     'intl.locale.requested': 'pt-BR',
   };
@@ -219,9 +222,6 @@ function engine(
     },
     async attach(element, file) {
       await bidi.send('input.setFiles', { context, element, files: [file] });
-    },
-    async bringToFront() {
-      await bidi.send('browsingContext.activate', { context });
     },
     screenshot: async () =>
       Buffer.from(

@@ -38,11 +38,12 @@ export const READ_PAGE_ERRORS = `return window.__pageErrors ? window.__pageError
 /**
  * The body of a function of one argument, a Target: `{ element, box }` for the last match a
  * person could see and press (in the window, on top at its middle), or null. A match below the
- * fold of its scrolling panel is scrolled up first; screens drawn ahead, unseen, never match.
+ * fold of its scrolling panel is scrolled to first; screens drawn ahead, unseen, never match.
  * Text is compared with its white space folded, as a reader sees it.
  */
 export const FIND_TARGET = `
   const target = arguments[0];
+  if (!document.body) return null;
   const fold = (value) => (value || '').replace(/\\s+/g, ' ').trim();
   const all = () => [...document.body.querySelectorAll('*')];
   let matches;
@@ -61,7 +62,7 @@ export const FIND_TARGET = `
     matches = all().filter((e) => wanted(e) && ![...e.children].some(wanted));
   }
   // A file input is hidden by design: the app clicks it itself.
-  if ('css' in target) return matches.length ? { element: matches[matches.length - 1], box: [] } : null;
+  if ('css' in target) return matches.length ? { element: matches[matches.length - 1], box: [0, 0, 0, 0] } : null;
   const boxOf = (e) => e.getBoundingClientRect();
   const drawn = (e) => {
     const box = boxOf(e);
@@ -75,6 +76,15 @@ export const FIND_TARGET = `
     const hit = document.elementFromPoint(x, y);
     return !!hit && (e.contains(hit) || hit.contains(e));
   };
+  // The panel a person would scroll with the wheel; scrollIntoView would also move the clipped
+  // frames around it, which nobody can.
+  const scroller = (e) => {
+    for (let up = e.parentElement; up; up = up.parentElement) {
+      const overflow = getComputedStyle(up).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && up.scrollHeight > up.clientHeight) return up;
+    }
+    return null;
+  };
   const candidates = matches.filter(drawn);
   let found = candidates.filter(onTop).pop();
   if (!found) {
@@ -82,8 +92,11 @@ export const FIND_TARGET = `
     const below = candidates
       .filter((e) => boxOf(e).left >= 0 && boxOf(e).right <= innerWidth)
       .pop();
-    if (below) {
-      below.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const panel = below && scroller(below);
+    if (panel) {
+      const box = boxOf(below);
+      const frame = panel.getBoundingClientRect();
+      panel.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
       if (onTop(below)) found = below;
     }
   }

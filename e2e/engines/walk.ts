@@ -28,19 +28,32 @@ class Walker {
    * is also not cut by an ellipsis (a font still loading draws it wider for a moment).
    */
   async find(target: Target, { whole = false } = {}): Promise<Found> {
-    let last: Found | null = null;
+    let last = '';
+    let stillFor = 0;
     let settled: Found | null = null;
     let isCut = false;
+    let lastError = '';
     await eventually(async () => {
-      const now = await this.engine.find(target);
-      const isStill = now !== null && last !== null && now.box.join() === last.box.join();
-      last = now;
-      if (!now || !isStill) return false;
-      isCut = whole && !(await this.engine.run<boolean>(SHOWS_WHOLE, now.element));
-      if (!isCut) settled = now;
-      return !isCut;
+      try {
+        const now = await this.engine.find(target);
+        const box = now ? now.box.join() : '';
+        stillFor = box !== '' && box === last ? stillFor + 1 : 0;
+        last = box;
+        // Three looks in a row in one place: a list that draws its rows in batches has moved
+        // them by then.
+        if (!now || stillFor < 2) return false;
+        isCut = whole && !(await this.engine.run<boolean>(SHOWS_WHOLE, now.element));
+        if (!isCut) settled = now;
+        return !isCut;
+      } catch (error) {
+        // A page being replaced answers no script for a moment (a reload, a Back).
+        lastError = error instanceof Error ? error.message : String(error);
+        stillFor = 0;
+        return false;
+      }
     }).catch(() => {
-      throw new Error(`${describeTarget(target)} ${isCut ? 'shows cut' : 'never showed'}`);
+      const why = isCut ? 'shows cut' : `never showed${lastError ? ` (${lastError})` : ''}`;
+      throw new Error(`${describeTarget(target)} ${why}`);
     });
     return settled as unknown as Found;
   }
@@ -152,8 +165,6 @@ export async function walk(engine: Engine, appUrl: string, folder: string): Prom
     await walker.press({ role: 'button', name: 'Contrato' });
     const contract = await downloaded(engine, CONTRACT);
     assert.equal(contract.subarray(0, 5).toString('latin1'), '%PDF-');
-    // Firefox shows the saved PDF in a tab of its own, and the app's tab waits behind it.
-    await engine.bringToFront();
   });
 
   await walker.step('support request', async () => {

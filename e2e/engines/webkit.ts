@@ -157,8 +157,6 @@ function engine(session: Session, downloads: string, close: () => Promise<void>)
     click: (element) => session.send('POST', `element/${id(element)}/click`),
     type: (element, text) => session.send('POST', `element/${id(element)}/value`, { text }),
     attach: (element, file) => session.send('POST', `element/${id(element)}/value`, { text: file }),
-    // MiniBrowser saves a download without opening it anywhere.
-    bringToFront: async () => undefined,
     screenshot: async () => Buffer.from(await session.send<string>('GET', 'screenshot'), 'base64'),
     close,
   };
