@@ -75,5 +75,3 @@ export async function stop(child: ChildProcess | undefined): Promise<void> {
   await gone;
   clearTimeout(timer);
 }
-
-export const isRoot = () => process.getuid?.() === 0;
