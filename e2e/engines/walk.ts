@@ -195,13 +195,10 @@ export async function walk(engine: Engine, appUrl: string, folder: string): Prom
   });
 
   await walker.step('Back and a reload', async () => {
+    // The list took the sent form's place: Back leads to the hub, never to the form again.
     await engine.back();
-    await walker.shows({ text: 'NOVA SOLICITAÇÃO' });
-    assert.equal(
-      await walker.value(await walker.find({ label: 'Descrição*:' })),
-      'Segue o comprovante.',
-    );
-    // The session survives a reload; a form's typed text does not, and the app starts at home.
+    await walker.shows({ textStart: 'Versão do app : ' });
+    // The session survives a reload, and the app starts at home.
     await engine.reload();
     await walker.shows({ text: 'DADOS CADASTRADOS' });
   });
