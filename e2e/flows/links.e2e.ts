@@ -153,8 +153,7 @@ describe('app links', () => {
       await capture.goHome();
       await home.title().waitFor();
       await capture.success().waitFor({ state: 'detached' });
-      // The screen drawn ahead, unseen, may be in the page: none is shown.
-      assert.equal(await capture.title().filter({ visible: true }).count(), 0);
+      assert.equal(await capture.title().count(), 0);
       assert.equal(page.url(), APP_URL);
     });
   });
@@ -169,7 +168,7 @@ describe('app links', () => {
       await login.signIn();
       await new HomePage(page).title().waitFor();
       await page.waitForTimeout(500);
-      assert.equal(await new CapturePage(page).title().filter({ visible: true }).count(), 0);
+      assert.equal(await new CapturePage(page).title().count(), 0);
       assert.equal(page.url(), APP_URL);
     });
   });

@@ -49,7 +49,7 @@ describe('visits', () => {
       const dialog = new Dialog(page);
       await dialog.box().getByText('Agendamento realizado com sucesso!').waitFor();
       await dialog.close();
-      await visit.title().waitFor({ state: 'hidden' });
+      await visit.title().waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Solicitação de visita', exact: true }).waitFor();
 
       const [booking] = await receivedRequests('APP_2503');

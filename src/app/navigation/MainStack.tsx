@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 
 import { ModalDialogRoute } from './dialogRoutes';
-import { drawnAheadLayout, drawnAheadOf } from './drawnAhead';
 import { cardOptionsOf, stackScreenOptions, transparentCard } from './fade';
 import { mainScreens } from './flowScreens';
 import { mainFlows, routesOf } from './flows';
@@ -23,8 +22,6 @@ const flowRoutes = routesOf(mainFlows) as [
   Parameters<typeof cardOptionsOf>[0],
 ][];
 
-const stackLayout = drawnAheadLayout(drawnAheadOf(flowRoutes));
-
 // The message dialog carries its buttons' actions as params. Navigation state is never persisted
 // or put in the address bar here, so functions in params break nothing.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -35,11 +32,7 @@ export function MainStack() {
   return (
     // The tab bar keeps clear of the home indicator itself; the other edges are the frame's.
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-      <Stack.Navigator
-        layout={stackLayout}
-        screenOptions={stackScreenOptions}
-        screenLayout={screenLayout}
-      >
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         <Stack.Screen name="Tabs" component={MainTabs} />
         {flowRoutes.map(([name, entry]) => (
           <Stack.Screen

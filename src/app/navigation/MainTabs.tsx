@@ -15,7 +15,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fonts } from '@/components/theme';
 import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
 
-import { drawnAheadLayout, drawnAheadOf } from './drawnAhead';
 import { mainScreens } from './flowScreens';
 import { mainFlows, tabsOf } from './flows';
 import type { TabParamList } from './routes';
@@ -91,8 +90,6 @@ function tabLabel({ color, children }: { color: string; children: string }) {
   return <TabLabel color={color}>{children}</TabLabel>;
 }
 
-const tabsLayout = drawnAheadLayout(drawnAheadOf(tabsOf(mainFlows)));
-
 /** The bar's own height; the home indicator's inset comes below it, not out of it. */
 export const TAB_BAR_HEIGHT = 65;
 
@@ -101,7 +98,6 @@ export function MainTabs() {
   useUnansweredOnReturn();
   return (
     <Tab.Navigator
-      layout={tabsLayout}
       screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,

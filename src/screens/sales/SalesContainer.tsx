@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { asList, asText, type SaleListEntry } from '@/client/answers';
 import { api } from '@/client/api';
 import type { TabScreenProps } from '@/shell/navigation/routes';
-import { loadsAsItMounts, useFocusReload } from '@/shell/navigation/useFocusReload';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useFocusReload } from '@/shell/navigation/useFocusReload';
+import { useLoads } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 
 import type { SalesTabRoutes } from './routes';
@@ -27,13 +27,14 @@ export function SalesContainer({ navigation }: TabScreenProps<SalesTabRoutes, 's
   const [user, readUser] = useMerchantRecordReader();
   const [sales, setSales] = useState<SaleCard[]>([]);
   const { isBusy, load } = useLoads();
-  const takeSales = useEarlyCall(() => api.get('app_1152'), loadsAsItMounts(navigation));
 
   // The record is read again on every focus, with the list; a failed reload keeps the last cards.
   useFocusReload(() => {
     readUser();
-    void load('sales', takeSales, ({ answer }) =>
-      setSales(asList<SaleListEntry>(answer.lojas).map(toCard)),
+    void load(
+      'sales',
+      () => api.get('app_1152'),
+      ({ answer }) => setSales(asList<SaleListEntry>(answer.lojas).map(toCard)),
     );
   });
 

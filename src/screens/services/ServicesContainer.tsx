@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
@@ -11,12 +11,8 @@ import { settleStoragePermission } from '@/platform/permissions/settleStorage';
 import { useSingleFlight } from '@/components/hooks';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { RootRoutes, TabScreenProps } from '@/shell/navigation/routes';
-import {
-  loadsAsItMounts,
-  useFirstShowing,
-  useFocusReload,
-} from '@/shell/navigation/useFocusReload';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useFocusReload } from '@/shell/navigation/useFocusReload';
+import { useLoads } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 
 import type { ServicesTabRoutes } from './routes';
@@ -47,21 +43,23 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
   const [user, readUser] = useMerchantRecordReader();
   const { isBusy, load } = useLoads();
   const [menu, setMenu] = useState<ServiceMenuEntry[]>([]);
-  const takeMenu = useEarlyCall(() => api.get('app_2006'), loadsAsItMounts(navigation));
 
-  // At the visit, not when the tab is drawn ahead. Refused at the request: the greeting stays
-  // empty while this tab lives.
-  useFirstShowing(() => {
+  useEffect(() => {
+    // Refused at the request: the greeting stays empty while this tab lives.
     void settleStoragePermission(permissions).then((goOn) => {
       if (goOn) readUser();
     });
-  });
+  }, [readUser]);
 
   useFocusReload(() => {
-    void load('menu', takeMenu, ({ status, answer }) => {
-      // Another success status keeps the menu shown before.
-      if (status === 200) setMenu(serviceMenu(answer));
-    });
+    void load(
+      'menu',
+      () => api.get('app_2006'),
+      ({ status, answer }) => {
+        // Another success status keeps the menu shown before.
+        if (status === 200) setMenu(serviceMenu(answer));
+      },
+    );
   });
 
   const saveContract = useSingleFlight(async () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { asList, asText, type ClosingPeriod } from '@/client/answers';
 import { api } from '@/client/api';
 import type { StackScreenProps } from '@/shell/navigation/routes';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 
 import { PeriodExtractView } from './PeriodExtractView';
@@ -17,16 +17,20 @@ export function PeriodExtractContainer({
   const [periods, setPeriods] = useState<ClosingPeriod[]>([]);
   const [volume, setVolume] = useState('');
   const { isBusy, load } = useLoads();
-  const takePeriods = useEarlyCall(() => api.get('app_1150'));
-  const takeVolume = useEarlyCall(() => api.get('app_1154'));
 
   // Loaded once: coming back from a period's detail shows the same grid.
   useEffect(() => {
-    void load('periods', takePeriods, ({ answer }) =>
-      setPeriods(asList<ClosingPeriod>(answer.fechamentos)),
+    void load(
+      'periods',
+      () => api.get('app_1150'),
+      ({ answer }) => setPeriods(asList<ClosingPeriod>(answer.fechamentos)),
     );
-    void load('volume', takeVolume, ({ answer }) => setVolume(asText(answer.total)));
-  }, [load, takePeriods, takeVolume]);
+    void load(
+      'volume',
+      () => api.get('app_1154'),
+      ({ answer }) => setVolume(asText(answer.total)),
+    );
+  }, [load]);
 
   return (
     <PeriodExtractView

@@ -14,8 +14,6 @@ import type { SupportRoutes } from './routes';
 import { supportRequestBody } from './newRequest';
 import { useAttachment } from './useAttachment';
 
-export { newRequestPictures } from './NewRequestView';
-
 export const TOO_LARGE_TITLE = 'Anexo maior que 3 Mb';
 export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';
 export const UNREADABLE_TEXT =
