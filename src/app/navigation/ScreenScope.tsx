@@ -5,6 +5,8 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { ScreenTitleContext } from '@/components/hooks';
 import { focusScope, type FocusScope } from '@/platform/focus';
 
+import { startOpening } from './fade';
+
 /**
  * Props of a screen that another one covers: out of the screen reader's reach on phones, and
  * inert in the browser, where hiding it from assistive technology leaves it reachable by Tab.
@@ -50,6 +52,17 @@ export function ScreenScope({ route, children }: ScreenScopeProps) {
 
 export function screenLayout(props: ScreenScopeProps) {
   return <ScreenScope {...props} />;
+}
+
+/** A stack route's wrapper: its card's opening fade starts as it mounts, then as every route's. */
+function StackScreenScope(props: ScreenScopeProps) {
+  const { key } = props.route;
+  useLayoutEffect(() => startOpening(key), [key]);
+  return <ScreenScope {...props} />;
+}
+
+export function stackScreenLayout(props: ScreenScopeProps) {
+  return <StackScreenScope {...props} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { screens as loginScreens } from '@/screens/login/screens';
 
 import { ModalDialogRoute } from './dialogRoutes';
-import { cardOptionsOf, stackScreenOptions, transparentCard } from './fade';
+import { cardOptionsOf, stackOptionsOf, transparentCard } from './fade';
 import { routesOf, signInFlows } from './flows';
 import type { SignInStackParamList } from './routes';
 import type { RouteEntry } from '@/shell/navigation/manifest';
-import { screenLayout } from './ScreenScope';
+import { stackScreenLayout } from './ScreenScope';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
@@ -25,8 +25,8 @@ const startOverOnSwap: NonNullable<ComponentProps<typeof Stack.Navigator>['UNSTA
 export function SignInStack() {
   return (
     <Stack.Navigator
-      screenOptions={stackScreenOptions}
-      screenLayout={screenLayout}
+      screenOptions={stackOptionsOf}
+      screenLayout={stackScreenLayout}
       UNSTABLE_router={startOverOnSwap}
     >
       {flowRoutes.map(([name, entry]) => (
