@@ -8,24 +8,15 @@ import { Animated, Platform } from 'react-native';
 import { colors } from '@/components/theme';
 import type { CardKind, RouteEntry } from '@/shell/navigation/manifest';
 
+import { CARD_OPACITY, DIM_OPACITY, FADE_MS } from '../fadeCurve';
+
 type Progress = Pick<Animated.Value, 'interpolate'>;
 
 /** The card's and its dim layer's looks at transition progress p (0 absent, 1 shown). */
 function fadeAt(progress: Progress): StackCardInterpolatedStyle {
   return {
-    cardStyle: {
-      opacity: progress.interpolate({
-        inputRange: [0, 0.5, 0.9, 1],
-        outputRange: [0, 0.25, 0.7, 1],
-      }),
-    },
-    overlayStyle: {
-      opacity: progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, 0.5],
-        extrapolate: 'clamp',
-      }),
-    },
+    cardStyle: { opacity: progress.interpolate(CARD_OPACITY) },
+    overlayStyle: { opacity: progress.interpolate({ ...DIM_OPACITY, extrapolate: 'clamp' }) },
   };
 }
 
@@ -35,8 +26,6 @@ export function fadeInterpolator({
 }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return fadeAt(current.progress);
 }
-
-const FADE_MS = 300;
 
 // The stack starts a new card's progress two frames after the card mounts, and its first step a
 // frame later: three frames of a screen at opacity 0. Each card's opening runs on a clock of its

@@ -8,8 +8,10 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { cardOptions, cardOptionsOf } from './fade';
 import { mainScreens } from './flowScreens';
-import { mainFlows, routesOf, signInFlows, tabsOf, type Flow } from './flows';
-import type { MainStackParamList, SignInStackParamList, TabParamList } from './routes';
+import { loginFlow } from '@/screens/login/manifest';
+
+import { mainFlows, routesOf, tabsOf, type Flow } from './flows';
+import type { MainStackParamList, TabParamList } from './routes';
 
 // Counts every render of the spinner, so a fallback shown for a single frame is seen too.
 let mockSpinnerRenders = 0;
@@ -45,15 +47,14 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 const paramListsCovered: [
   Same<RouteNames<typeof mainFlows> | (typeof ROOT_ROUTES)[number], keyof MainStackParamList>,
   Same<TabNames<typeof mainFlows>, keyof TabParamList>,
-  Same<RouteNames<typeof signInFlows> | 'ModalDialog', keyof SignInStackParamList>,
-] = [true, true, true];
+] = [true, true];
 
 const names = (entries: [string, unknown][]) => entries.map(([name]) => name);
 
 describe('flow manifests', () => {
   it('cover the param lists, each route in exactly one flow', () => {
-    expect(paramListsCovered).toEqual([true, true, true]);
-    const all = [...names(routesOf([...signInFlows, ...mainFlows])), ...names(tabsOf(mainFlows))];
+    expect(paramListsCovered).toEqual([true, true]);
+    const all = [...names(routesOf([loginFlow, ...mainFlows])), ...names(tabsOf(mainFlows))];
     expect(new Set([...all, ...ROOT_ROUTES]).size).toBe(all.length + ROOT_ROUTES.length);
   });
 
