@@ -1,8 +1,8 @@
-// Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
-// with code in the scripts loaded before the login, a module loaded before the login that needs
-// one loaded later, two such flows sharing a module that is no
-// shared piece (the export would move it before the login), or a resolver redirect of
-// metro.config.js that stopped engaging after an upgrade. Reads the module map that
+// Fails when the web export is no longer cut as the app means it to be: the navigator or a flow
+// loaded on demand with code in the scripts loaded before the login, a module loaded before the
+// login that needs one loaded later, two such flows sharing a module that is no shared piece
+// (the export would move it before the login), or a resolver redirect of metro.config.js that
+// stopped engaging after an upgrade. Reads the module map that
 // metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { entryScripts } from './bundle-size';
 import {
   earlyNeedsLate,
   lateFlowsLoadedEarly,
+  navigatorLoadedEarly,
   readExport,
   redirectProblems,
   sharedBetweenFlows,
@@ -53,6 +54,13 @@ export const REDIRECTS: Record<string, Redirect> = {
     replaced: /^node_modules\/expo-modules-core\//,
     absent: false,
   },
+  "react-native-web's style prefixer": {
+    shim: 'src/platform/shims/prefixStyles.ts',
+    importers: /^node_modules\/react-native-web\/dist\/exports\/StyleSheet\/compiler\/index\.js$/,
+    replaced:
+      /^node_modules\/(react-native-web\/dist\/modules\/prefixStyles\/|inline-style-prefixer\/|css-in-js-utils\/)/,
+    absent: true,
+  },
   "the picker item's react-native-web": {
     shim: 'src/platform/shims/pickerItemReactNativeWeb.ts',
     importers: /^node_modules\/@react-native-picker\/picker\/.*\/PickerItem\.js$/,
@@ -85,6 +93,7 @@ function main() {
   const problems = [
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
+    ...navigatorLoadedEarly(exported),
     ...earlyNeedsLate(exported),
     ...sharedBetweenFlows(exported),
     ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
@@ -101,7 +110,7 @@ function main() {
     process.exit(1);
   }
   process.stdout.write(
-    `web export: ${exported.scripts.size} modules placed, flows on demand load later, ` +
+    `web export: ${exported.scripts.size} modules placed, the navigator and flows on demand load later, ` +
       `${Object.keys(REDIRECTS).length} redirects engage\n`,
   );
 }

@@ -2,6 +2,7 @@ import {
   definitions,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
+  navigatorLoadedEarly,
   onDemandFlows,
   readExport,
   redirectProblems,
@@ -151,7 +152,7 @@ describe('flows loaded on demand', () => {
     expect(lateFlowsLoadedEarly(exportOf(APP))).toEqual([]);
   });
 
-  it("let the flows' manifests load before the login, and nothing else of theirs", () => {
+  it('fail when even their manifest loads before the login', () => {
     const imports = {
       ...APP,
       'src/app/AppRoot.tsx': [...APP['src/app/AppRoot.tsx']!, 'src/screens/visit/manifest.ts'],
@@ -161,21 +162,8 @@ describe('flows loaded on demand', () => {
       ...PLACED,
       'index-1.js': [...PLACED['index-1.js'], 'src/screens/visit/manifest.ts'],
     };
-    expect(lateFlowsLoadedEarly(exportOf(imports, placed))).toEqual([]);
-    const helper = {
-      ...imports,
-      'src/screens/visit/manifest.ts': [
-        'later:src/screens/visit/VisitContainer.tsx',
-        'src/screens/visit/visitDate.ts',
-      ],
-    };
-    const withHelper = {
-      ...placed,
-      'index-1.js': [...placed['index-1.js'], 'src/screens/visit/visitDate.ts'],
-      'VisitContainer-2.js': ['src/screens/visit/VisitContainer.tsx'],
-    };
-    expect(lateFlowsLoadedEarly(exportOf(helper, withHelper))).toEqual([
-      'src/screens/visit/visitDate.ts (flow "visit", loaded on demand) is in index-1.js, loaded before the login',
+    expect(lateFlowsLoadedEarly(exportOf(imports, placed))).toEqual([
+      'src/screens/visit/manifest.ts (flow "visit", loaded on demand) is in index-1.js, loaded before the login',
     ]);
   });
 
@@ -197,6 +185,34 @@ describe('flows loaded on demand', () => {
 });
 
 describe('what loads before the login', () => {
+  it('holds nothing of the navigation library or the navigators', () => {
+    const imports: Imports = {
+      ...APP,
+      'src/app/AppRoot.tsx': [
+        ...APP['src/app/AppRoot.tsx']!,
+        'later:src/app/navigation/SignedIn.tsx',
+      ],
+      'src/app/navigation/SignedIn.tsx': ['node_modules/@react-navigation/native/index.js'],
+      'node_modules/@react-navigation/native/index.js': ['node_modules/react/index.js'],
+    };
+    const later = {
+      ...PLACED,
+      'SignedIn-4.js': [
+        'src/app/navigation/SignedIn.tsx',
+        'node_modules/@react-navigation/native/index.js',
+      ],
+    };
+    expect(navigatorLoadedEarly(exportOf(imports, later))).toEqual([]);
+    const early = {
+      ...PLACED,
+      'index-1.js': [...PLACED['index-1.js'], 'node_modules/@react-navigation/native/index.js'],
+      'SignedIn-4.js': ['src/app/navigation/SignedIn.tsx'],
+    };
+    expect(navigatorLoadedEarly(exportOf(imports, early))).toEqual([
+      "node_modules/@react-navigation/native/index.js (the navigator's) is in index-1.js, loaded before the login",
+    ]);
+  });
+
   it('needs nothing that only a later script defines, import() apart', () => {
     expect(earlyNeedsLate(exportOf(APP))).toEqual([]);
     const moved = {
