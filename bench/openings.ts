@@ -469,7 +469,7 @@ export async function openingFigures(
       number(median(bytes.app)),
       number(median(bytes.blank)),
       ratio(median(bytes.app), median(bytes.blank)),
-      '≤ 3.5×',
+      '≤ 2.0×',
     ]);
   }
   if (only.includes('bytes')) note('first 3 s measured');

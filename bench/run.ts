@@ -368,7 +368,7 @@ async function main() {
         kb(sizes.app.raw),
         kb(sizes.blank.raw),
         ratio(sizes.app.raw, sizes.blank.raw),
-        '≤ 3.0×',
+        '≤ 1.5×',
       ],
       [
         'JavaScript before the login, gzip -9',
@@ -389,14 +389,14 @@ async function main() {
         ms(pick('app', 'fast', 'ms')),
         ms(pick('blank', 'fast', 'ms')),
         ratio(pick('app', 'fast', 'ms'), pick('blank', 'fast', 'ms')),
-        '≤ 2.5×',
+        '≤ 1.4×',
       ],
       [
         `first text, 10 Mbit/s 40 ms (median of ${RUNS})`,
         ms(pick('app', 'slow', 'ms')),
         ms(pick('blank', 'slow', 'ms')),
         ratio(pick('app', 'slow', 'ms'), pick('blank', 'slow', 'ms')),
-        '≤ 2.5×',
+        '≤ 1.6×',
       ],
     ];
     rows.push(

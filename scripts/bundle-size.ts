@@ -4,8 +4,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// 5 % above the 873,019 bytes loaded when it was set: room for a fix, not for a library.
-const BUDGET = 916_670;
+// 5 % above the 403,061 bytes loaded when it was set (the login without the navigation
+// library): room for a fix, not for a library.
+const BUDGET = 423_214;
 // WEB_DIST: another export folder (the benchmark builds its own).
 const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
