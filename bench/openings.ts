@@ -11,7 +11,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import { LoginPage } from '../e2e/pages/LoginPage';
@@ -19,6 +19,26 @@ import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 
 const FIRST_SECONDS_MS = 3000;
+
+/** The bench's slow link: 10 Mbit/s both ways, 40 ms added to every request. */
+export const PHONE_LINK = {
+  latency: 40,
+  downloadThroughput: 1_250_000,
+  uploadThroughput: 1_250_000,
+};
+
+export type Link = typeof PHONE_LINK;
+
+/** A page of `context`, on `link` when one is given. */
+export async function newPageOn(context: BrowserContext, link?: Link): Promise<Page> {
+  const page = await context.newPage();
+  if (link) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  }
+  return page;
+}
 
 /** The port of main's build (BENCH_BASE_PORT; the one after the blank's by default). */
 export function basePort(): number {

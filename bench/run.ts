@@ -26,7 +26,7 @@ import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 import { entryScripts } from '../scripts/bundle-size';
 
 import { listFigures, listLines } from './lists';
-import { basePort, openingFigures } from './openings';
+import { basePort, newPageOn, openingFigures, PHONE_LINK } from './openings';
 import { signInFigures } from './signIn';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -35,8 +35,6 @@ const OUT = path.join(__dirname, 'out');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4411);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SALES = Number(process.env.BENCH_SALES ?? 100);
-// 10 Mbit/s both ways, 40 ms added to every request.
-const PHONE_LINK = { latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
 const FIRST_TEXT = { app: 'LOGIN', blank: 'Open up App.tsx to start working on your app!' };
 const CARD = { digits: '4111111111111111', password: '1111' };
 
@@ -132,12 +130,7 @@ type Load = { ms: number; bytes: number };
 async function coldLoad(browser: Browser, url: string, text: string, throttled: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_LINK });
-    }
+    const page = await newPageOn(context, throttled ? PHONE_LINK : undefined);
     // A string, not a function: tsx would add helpers to a function that the page lacks.
     await page.addInitScript(`{
       const wanted = ${JSON.stringify(text)};

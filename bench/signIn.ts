@@ -8,23 +8,25 @@ import type { Browser } from 'playwright-core';
 
 import { demoMerchant } from '../e2e/pages/LoginPage';
 
-import { median, PAGE_HELPERS, watchText, type PageClock, type Row, type Served } from './openings';
+import {
+  median,
+  newPageOn,
+  PAGE_HELPERS,
+  watchText,
+  type Link,
+  type PageClock,
+  type Row,
+  type Served,
+} from './openings';
 
 /** Between two keys of a merchant who types with one finger. */
 const KEY_DELAY_MS = 100;
-
-type Link = { latency: number; downloadThroughput: number; uploadThroughput: number };
 
 /** Milliseconds from the press of "ENTRAR" to the home tab's content on screen. */
 async function signInTime(browser: Browser, url: string, link?: Link): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    if (link) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
-    }
+    const page = await newPageOn(context, link);
     await page.addInitScript(PAGE_HELPERS);
     await page.goto(url);
     await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 60_000 });
