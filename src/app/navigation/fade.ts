@@ -84,7 +84,7 @@ export function startOpening(key: string): () => void {
 
 const timing = { animation: 'timing', config: { duration: FADE_MS } } as const;
 
-/** Shared by both stacks. `animation` must be set or the web stack turns transitions off. */
+/** Every stack route's. `animation` must be set or the web stack turns transitions off. */
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   // On the web a card in the default header mode grows with its content so that the page

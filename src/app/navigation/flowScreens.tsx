@@ -9,7 +9,7 @@ import type { FlowScreens } from '@/shell/navigation/manifest';
 import { mainFlows, type Flow } from './flows';
 import { lazyScreen } from './lazyScreen';
 
-/** The screens of the flows that load with the app (the main stack's chunk). */
+/** The screens of the flows that load with the signed-in part (its chunk). */
 const screensWithApp: FlowScreens = {
   ...homeScreens,
   ...salesScreens,
