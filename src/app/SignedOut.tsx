@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalDialog, type ModalDialogParams } from '@/components/MessageDialogs/ModalDialog';
+import { colors } from '@/components/theme';
 import { backHistory } from '@/platform/history';
 import { loginFlow } from '@/screens/login/manifest';
 import { screens as loginScreens } from '@/screens/login/screens';
@@ -60,7 +61,9 @@ function DialogCard({ shown, isLeaving, onClose, onGone }: DialogCardProps) {
   const progress = useFade(isLeaving ? 0 : 1, isLeaving ? () => onGone(shown.id) : undefined);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isLeaving ? 'none' : 'box-none'}>
-      <View style={[styles.dim, { opacity: along(DIM_OPACITY, progress) }]} />
+      <View
+        style={[StyleSheet.absoluteFill, styles.dim, { opacity: along(DIM_OPACITY, progress) }]}
+      />
       <View style={[StyleSheet.absoluteFill, { opacity: along(CARD_OPACITY, progress) }]}>
         <ScreenFrame name="ModalDialog" routeKey={`ModalDialog-${shown.id}`} isCovered={isLeaving}>
           <ModalDialog params={shown.dialog} onClose={() => onClose(shown.id)} />
@@ -151,5 +154,5 @@ export function SignedOut({ onFormUsed }: { onFormUsed?: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+  dim: { backgroundColor: colors.black },
 });

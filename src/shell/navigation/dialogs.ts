@@ -52,9 +52,8 @@ export function hostDialogs(next: DialogHost): () => void {
     toldOnLogin = undefined;
     tell();
   }
-  const first = waiting.shift();
-  if (first && !next.isShowing()) openOn(next, first);
-  else if (first) waiting.unshift(first);
+  // The first one still meant for this host opens; a late one of an ended session is dropped.
+  while (waiting.length > 0 && !next.isShowing()) openOn(next, waiting.shift()!);
   return () => {
     if (host === next) host = undefined;
   };
