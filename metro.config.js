@@ -53,6 +53,9 @@ const pickerItemReactNativeWeb = path.join(
   'src/platform/shims/pickerItemReactNativeWeb.ts',
 );
 const pickerPackage = `${path.sep}@react-native-picker${path.sep}picker${path.sep}`;
+// react-native-web's style prefixer gives way to the few -webkit- twins browsers still need.
+const prefixStyles = path.join(__dirname, 'src/platform/shims/prefixStyles.ts');
+const webPrefixer = path.join('react-native-web', 'dist', 'modules', 'prefixStyles', 'index.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolveStack(context, moduleName, platform);
@@ -63,6 +66,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== densityImage
   ) {
     return { type: 'sourceFile', filePath: densityImage };
+  }
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(webPrefixer)
+  ) {
+    return { type: 'sourceFile', filePath: prefixStyles };
   }
   return resolved;
 };

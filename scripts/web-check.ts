@@ -1,9 +1,9 @@
-// Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
-// with code in the scripts loaded before the login, a module loaded before the login that needs
-// one loaded later, two such flows sharing a module that is no
-// shared piece (the export would move it before the login), a resolver redirect of
-// metro.config.js that stopped engaging after an upgrade, or a page without its strict
-// Content-Security-Policy (scripts/web-csp.ts). Reads the module map that
+// Fails when the web export is no longer cut as the app means it to be: the navigator, a module
+// only the signed-in part uses or a flow loaded on demand with code in the scripts loaded before
+// the login, a module loaded before the login that needs one loaded later, two such flows
+// sharing a module that is no shared piece (the export would move it before the login), a
+// resolver redirect of metro.config.js that stopped engaging after an upgrade, or a page without
+// its strict Content-Security-Policy (scripts/web-csp.ts). Reads the module map that
 // metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,9 +13,11 @@ import { policyProblems } from './web-csp';
 import {
   earlyNeedsLate,
   lateFlowsLoadedEarly,
+  navigatorLoadedEarly,
   readExport,
   redirectProblems,
   sharedBetweenFlows,
+  signedInOnlyLoadedEarly,
   type MappedModule,
   type Redirect,
 } from './webModules';
@@ -55,6 +57,13 @@ export const REDIRECTS: Record<string, Redirect> = {
     replaced: /^node_modules\/expo-modules-core\//,
     absent: false,
   },
+  "react-native-web's style prefixer": {
+    shim: 'src/platform/shims/prefixStyles.ts',
+    importers: /^node_modules\/react-native-web\/dist\/exports\/StyleSheet\/compiler\/index\.js$/,
+    replaced:
+      /^node_modules\/(react-native-web\/dist\/modules\/prefixStyles\/|inline-style-prefixer\/|css-in-js-utils\/)/,
+    absent: true,
+  },
   "the picker item's react-native-web": {
     shim: 'src/platform/shims/pickerItemReactNativeWeb.ts',
     importers: /^node_modules\/@react-native-picker\/picker\/.*\/PickerItem\.js$/,
@@ -89,6 +98,8 @@ function main() {
     ...policyProblems(page, scripts.map((script) => script.code).join('\n')),
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
+    ...navigatorLoadedEarly(exported),
+    ...signedInOnlyLoadedEarly(exported),
     ...earlyNeedsLate(exported),
     ...sharedBetweenFlows(exported),
     ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
@@ -103,7 +114,7 @@ function main() {
     process.exit(1);
   }
   process.stdout.write(
-    `web export: ${exported.scripts.size} modules placed, flows on demand load later, ` +
+    `web export: ${exported.scripts.size} modules placed, the navigator, the signed-in part and flows on demand load later, ` +
       `${Object.keys(REDIRECTS).length} redirects engage, the page carries its policy\n`,
   );
 }

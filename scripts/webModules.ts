@@ -135,20 +135,12 @@ export function onDemandFlows({ scripts, modules }: ExportedModules): Set<string
   return flows;
 }
 
-/**
- * A flow's manifest is how the root registers it (names, kinds of card, titles, links), read
- * before the login by design; `npm run deps` keeps it to types and its screens' `import()`.
- */
-export function isManifest(modulePath: string): boolean {
-  return /^src\/screens\/[^/]+\/manifest\.ts$/.test(modulePath);
-}
-
 /** Modules of flows loaded on demand that the page loads before the login anyway. */
 export function lateFlowsLoadedEarly(exported: ExportedModules): string[] {
   const late = onDemandFlows(exported);
   const problems: string[] = [];
   for (const [modulePath, where] of exported.scripts) {
-    const flow = isManifest(modulePath) ? undefined : flowOf(modulePath);
+    const flow = flowOf(modulePath);
     const early = where.find((script) => script.beforeLogin);
     if (flow && late.has(flow) && early) {
       problems.push(
@@ -157,6 +149,40 @@ export function lateFlowsLoadedEarly(exported: ExportedModules): string[] {
     }
   }
   return problems;
+}
+
+/** The navigation library and the navigators: the signed-in part's, loaded after the login. */
+export const NAVIGATOR =
+  /^(node_modules\/(@react-navigation\/|react-native-screens\/)|src\/app\/navigation\/)/;
+
+/** Modules of the navigator that the page loads before the login. */
+export function navigatorLoadedEarly({ scripts }: ExportedModules): string[] {
+  return [...scripts]
+    .filter(([modulePath, where]) => NAVIGATOR.test(modulePath) && where.some((s) => s.beforeLogin))
+    .map(([modulePath, where]) => {
+      const early = where.find((script) => script.beforeLogin)!;
+      return `${modulePath} (the navigator's) is in ${early.name}, loaded before the login`;
+    });
+}
+
+/**
+ * What only the signed-in part uses, besides the navigator: the screens' frame and loads, the
+ * navigation shell but its dialogs (the login's too), the pieces only signed-in screens draw, and
+ * the facilities no signed-out screen has.
+ */
+export const SIGNED_IN_ONLY =
+  /^(src\/shell\/(screen\/|navigation\/(?!dialogs\.ts$))|src\/components\/(CheckBox|EntryCard|Header|LongList|PanelScreen|SuccessNotice|WholeWords)\/|src\/platform\/(announce|connectivity|documentPicker|files|nestedLists|permissions|sharing)\/|src\/text\/(csv|salesSheet)\.ts$|node_modules\/@react-native-community\/netinfo\/)/;
+
+/** Modules only the signed-in part uses that the page loads before the login. */
+export function signedInOnlyLoadedEarly({ scripts }: ExportedModules): string[] {
+  return [...scripts]
+    .filter(
+      ([modulePath, where]) => SIGNED_IN_ONLY.test(modulePath) && where.some((s) => s.beforeLogin),
+    )
+    .map(([modulePath, where]) => {
+      const early = where.find((script) => script.beforeLogin)!;
+      return `${modulePath} (the signed-in part's) is in ${early.name}, loaded before the login`;
+    });
 }
 
 /**

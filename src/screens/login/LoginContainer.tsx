@@ -8,7 +8,12 @@ import { RECORD_FAILURE_TEXT, useAuth } from '@/shell/session';
 
 import { LoginView } from './LoginView';
 
-export function LoginContainer() {
+export type LoginProps = {
+  /** The merchant starts on the form (a field takes the focus, "ENTRAR" is pressed). */
+  onFormUsed?: () => void;
+};
+
+export function LoginContainer({ onFormUsed }: LoginProps) {
   const { signIn, userData } = useAuth();
   const [cod, setCod] = useState('');
   const [password, setPassword] = useState('');
@@ -19,7 +24,7 @@ export function LoginContainer() {
     setFetching(true);
     try {
       const outcome = await userData({ codigo }, { atSignIn: true });
-      // The sign-in stack is gone by now; the dialog opens on the main stack.
+      // The login is gone by now; the dialog opens over the signed-in part once it is there.
       if (!outcome.ok) showAttention(RECORD_FAILURE_TEXT);
     } finally {
       setFetching(false);
@@ -36,6 +41,7 @@ export function LoginContainer() {
   });
 
   function onSignInPressed() {
+    onFormUsed?.();
     if (signInFlight.isRunningNow()) return;
     if (cod === '' && password === '' && phone === '') {
       showAttention('Preencha os campos');
@@ -56,6 +62,7 @@ export function LoginContainer() {
       onSignInPressed={onSignInPressed}
       onHelpPressed={() => void links.openUrl(settings.siteContactUrl)}
       onLearnMorePressed={() => void links.openUrl(settings.siteProposalUrl)}
+      onFormUsed={onFormUsed}
     />
   );
 }

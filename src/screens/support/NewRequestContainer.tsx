@@ -19,8 +19,6 @@ import { supportRequestBody, type RequestAttachment } from './newRequest';
 import { useAttachment } from './useAttachment';
 import { useSentPercent } from './useSentPercent';
 
-export { newRequestPictures } from './NewRequestView';
-
 export const TOO_LARGE_TITLE = 'Anexo maior que 3 Mb';
 export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';
 export const UNREADABLE_TEXT =

@@ -2,7 +2,7 @@ export { ScreenHeader, type HeaderUser, type ScreenHeaderProps } from './ScreenH
 export { SectionFrame, type SectionFrameProps } from './SectionFrame';
 export { panelContent, panelPadding, panelTitle } from './panelStyles';
 export { sections, type HeaderPreset, type SectionName } from './sections';
-export { useEarlyCall, useLoads, type LoadOptions, type Loads } from './useLoads';
+export { useLoads, type LoadOptions, type Loads } from './useLoads';
 export { REQUEST_SENT_TEXT, RequestSentNotice } from './RequestSentNotice';
 export {
   FREE_TEXT_LABEL,

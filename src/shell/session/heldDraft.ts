@@ -1,7 +1,4 @@
-import { useEffect } from 'react';
-
 import { deviceStore } from '@/platform/deviceStore';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RootRoutes } from '@/shell/navigation/routes';
 
 import { storageKeys } from './storageKeys';
@@ -37,19 +34,7 @@ export function takeHeldDraft<Draft>(route: RouteWithoutParams): Draft | undefin
   return draft as Draft;
 }
 
-/** On the signed-in app's first showing: the form a refused session interrupted comes back. */
-export function useHeldDraftOnReturn(): void {
-  useEffect(() => {
-    const route = held?.route;
-    if (!route) return;
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(route);
-      return;
-    }
-    const stop = navigationRef.addListener('state', () => {
-      stop();
-      navigationRef.navigate(route);
-    });
-    return stop;
-  }, []);
+/** The form a held draft belongs to, if one is held. */
+export function heldDraftRoute(): RouteWithoutParams | undefined {
+  return held?.route;
 }

@@ -10,4 +10,4 @@ export {
 export { readMerchantRecord } from './readMerchantRecord';
 export { storageKeys } from './storageKeys';
 export { useMerchantRecordReader, useStoredMerchantRecord } from './useStoredMerchantRecord';
-export { holdDraftForSignIn, takeHeldDraft, useHeldDraftOnReturn } from './heldDraft';
+export { heldDraftRoute, holdDraftForSignIn, takeHeldDraft } from './heldDraft';

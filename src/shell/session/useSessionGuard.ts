@@ -3,8 +3,12 @@ import { useEffect, useRef } from 'react';
 import { failureText } from '@/client/result';
 import { watchSessionRefusals } from '@/client/sessionRefusal';
 import { crossTab } from '@/platform/crossTab';
-import { dropWaitingDialogs, setDialogsQuiet, showAttention } from '@/shell/navigation/dialogs';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import {
+  dropWaitingDialogs,
+  setDialogsQuiet,
+  showAttention,
+  tellOnLogin,
+} from '@/shell/navigation/dialogs';
 
 import { storageKeys } from './storageKeys';
 
@@ -14,20 +18,6 @@ export type SessionEnds = {
   /** Leaves this tab signed out without touching the store, which another tab now owns. */
   endHere: () => void;
 };
-
-/** Runs `tell` once the sign-in stack is on screen, whatever the signed-in stack left queued. */
-function tellOnSignIn(tell: () => void): void {
-  const isSignInShown = () => navigationRef.getRootState()?.routeNames.includes('Login') ?? false;
-  if (isSignInShown()) {
-    tell();
-    return;
-  }
-  const stop = navigationRef.addListener('state', () => {
-    if (!isSignInShown()) return;
-    stop();
-    tell();
-  });
-}
 
 /**
  * While signed in: a refused session (401 on any call but a password check) signs out, and the login tells the
@@ -55,7 +45,7 @@ export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
       void signOut()
         .catch(endHere)
         .then(() =>
-          tellOnSignIn(() => {
+          tellOnLogin(() => {
             setDialogsQuiet(false);
             showAttention(text);
           }),
