@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { fakeBackHistory } from '@/platform/history/fake';
-import { showAttention } from '@/shell/navigation/dialogs';
+import { showAttention, showQuestion } from '@/shell/navigation/dialogs';
 import { renderApp } from '@test/renderApp';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('dialogs over the login', () => {
   it("close with Back, as the stack's did, without running their button's action", async () => {
@@ -41,5 +44,38 @@ describe('dialogs over the login', () => {
     await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
     expect(second).toHaveBeenCalledTimes(1);
     expect(fakeBackHistory.holds).toBe(0);
+  });
+
+  it('close by Escape in the browser, as their one button does; a question takes none', async () => {
+    await renderApp();
+    // The dialogs are drawn as in the browser; the app around them started as on a phone.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const escape = () =>
+      fireEvent(screen.getByLabelText('Atenção'), 'keyDown', {
+        key: 'Escape',
+        preventDefault: () => {},
+      });
+    const pressed = jest.fn();
+    await act(async () => showAttention('Mensagem de teste', pressed));
+    expect(await screen.findByText('Mensagem de teste')).toBeTruthy();
+
+    await escape();
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
+    expect(pressed).toHaveBeenCalledTimes(1);
+
+    const kept = jest.fn();
+    const changed = jest.fn();
+    await act(async () =>
+      showQuestion(
+        'Enviar novamente?',
+        { text: 'CONFERIR', onClick: kept },
+        { text: 'ENVIAR', onClick: changed },
+      ),
+    );
+    expect(await screen.findByText('Enviar novamente?')).toBeTruthy();
+    await escape();
+    expect(screen.getByText('Enviar novamente?')).toBeTruthy();
+    expect(kept).not.toHaveBeenCalled();
+    expect(changed).not.toHaveBeenCalled();
   });
 });
