@@ -2,8 +2,18 @@ import type { PageExit, PendingCall } from './types';
 
 export type { PageExit, PendingCall } from './types';
 
-/** `holds`: holds not yet released; `pending`: what a reload would find. */
-export const fakePageExit = { holds: 0, pending: undefined as PendingCall | undefined };
+/**
+ * `holds`: holds not yet released (registering calls included); `calls`: registering calls in
+ * flight; `pending`: what a reload would find.
+ */
+export const fakePageExit = { holds: 0, calls: 0, pending: undefined as PendingCall | undefined };
+
+const callWatches = new Set<(inFlight: number) => void>();
+
+function countCalls(change: 1 | -1): void {
+  fakePageExit.calls += change;
+  for (const watch of [...callWatches]) watch(fakePageExit.calls);
+}
 
 export const pageExit: PageExit = {
   hold() {
@@ -13,6 +23,23 @@ export const pageExit: PageExit = {
       if (released) return;
       released = true;
       fakePageExit.holds -= 1;
+    };
+  },
+  holdCall() {
+    const release = pageExit.hold();
+    countCalls(1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      release();
+      countCalls(-1);
+    };
+  },
+  watchCalls(onChange) {
+    callWatches.add(onChange);
+    return () => {
+      callWatches.delete(onChange);
     };
   },
   notePending(kind) {
@@ -26,5 +53,7 @@ export const pageExit: PageExit = {
 
 export function resetFake(): void {
   fakePageExit.holds = 0;
+  fakePageExit.calls = 0;
+  callWatches.clear();
   fakePageExit.pending = undefined;
 }

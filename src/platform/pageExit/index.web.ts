@@ -6,6 +6,13 @@ export type { PageExit, PendingCall } from './types';
 const PENDING_KEY = 'lumeva:pendingCall';
 
 let holds = 0;
+let calls = 0;
+const callWatches = new Set<(inFlight: number) => void>();
+
+function countCalls(change: 1 | -1): void {
+  calls += change;
+  for (const watch of [...callWatches]) watch(calls);
+}
 
 function askFirst(event: BeforeUnloadEvent): void {
   event.preventDefault();
@@ -31,6 +38,23 @@ export const pageExit: PageExit = {
       released = true;
       holds -= 1;
       if (holds === 0) window.removeEventListener('beforeunload', askFirst);
+    };
+  },
+  holdCall() {
+    const release = pageExit.hold();
+    countCalls(1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      release();
+      countCalls(-1);
+    };
+  },
+  watchCalls(onChange) {
+    callWatches.add(onChange);
+    return () => {
+      callWatches.delete(onChange);
     };
   },
   notePending(kind) {

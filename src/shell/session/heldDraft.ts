@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { deviceStore } from '@/platform/deviceStore';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -27,6 +27,38 @@ export async function keepHeldDraftFor(codigo: string): Promise<void> {
   if (!current) return;
   const owner = await current.codigo;
   if (held === current && owner !== codigo) held = undefined;
+}
+
+// The forms on screen that keep their draft when the session ends from under them.
+const openForms = new Set<() => void>();
+
+/**
+ * While the form at `route` is mounted: if the session ends from under it (refused, locked),
+ * `draft()` is held for the same merchant's next sign-in. Undefined keeps nothing (an empty form).
+ */
+export function useDraftKeptThroughSignIn(
+  route: RouteWithoutParams,
+  draft: () => unknown,
+): void {
+  const draftRef = useRef(draft);
+  useEffect(() => {
+    draftRef.current = draft;
+  });
+  useEffect(() => {
+    const hold = () => {
+      const current = draftRef.current();
+      if (current !== undefined) holdDraftForSignIn(route, current);
+    };
+    openForms.add(hold);
+    return () => {
+      openForms.delete(hold);
+    };
+  }, [route]);
+}
+
+/** The session is about to end under the merchant: the open forms hold their drafts. */
+export function holdOpenDrafts(): void {
+  for (const hold of [...openForms]) hold();
 }
 
 /** The draft held for `route`, once: the form that takes it owns it from then on. */
