@@ -87,4 +87,5 @@ export function resetFake(): void {
   lockWatches.clear();
   fakeActivity.stored = undefined;
   fakeActivity.locks = 0;
+  activity.isWatched = true;
 }
