@@ -36,10 +36,7 @@ const openForms = new Set<() => void>();
  * While the form at `route` is mounted: if the session ends from under it (refused, locked),
  * `draft()` is held for the same merchant's next sign-in. Undefined keeps nothing (an empty form).
  */
-export function useDraftKeptThroughSignIn(
-  route: RouteWithoutParams,
-  draft: () => unknown,
-): void {
+export function useDraftKeptThroughSignIn(route: RouteWithoutParams, draft: () => unknown): void {
   const draftRef = useRef(draft);
   useEffect(() => {
     draftRef.current = draft;
