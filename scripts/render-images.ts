@@ -61,6 +61,9 @@ export const PICTURES: Picture[] = [
   square('download', 22),
   square('shared', 22),
   square('valueIcon', 12),
+  // Sales lists: "Exportar planilha"; visit form: the date from the calendar
+  square('spreadsheet', 22),
+  square('calendar', 22),
   square('whatsapp', 32),
   square('new_request', 32),
   // Services menu tiles

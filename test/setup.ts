@@ -64,6 +64,10 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 
+// The share sheet the files module hands the app's own files to, on phones; screens get the files
+// fake, so only that module's own tests look at these calls.
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
+
 // The real picker renders a native element whose choice a test cannot make; this one keeps the
 // props a screen passes (label, selected value, onValueChange) on a plain element, with each
 // item's label as text: fireEvent(getByLabelText('Ano'), 'valueChange', '2023', 0).

@@ -8,6 +8,7 @@ import { HomePage } from '../pages/HomePage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { SalesPage } from '../pages/SalesPage';
 import { SalesReceiptPage } from '../pages/SalesReceiptPage';
+import { exportButton, exportSheet, sheetOf, SHEET_HEADER } from '../pages/Sheet';
 import { closeBrowser, signIn, withApp } from '../support/app';
 import { APP_URL, receivedRequests } from '../support/sandboxControl';
 
@@ -263,6 +264,51 @@ describe('card sales', () => {
         (await receivedRequests('app_1121')).map((call) => call.body),
         [{ cartao: base64(FLEET.digits) }],
       );
+    });
+  });
+});
+
+describe('sales to a spreadsheet', () => {
+  test('"Exportar planilha" downloads the listed sales as a CSV named for the day and the CNPJ', async () => {
+    await withApp({}, async ({ page }) => {
+      const sales = await openSalesTab(page);
+      const first = sales.cards().first();
+      await first.waitFor();
+      const shown = (await first.innerText()).split('\n').map((text) => text.trim());
+
+      const download = await exportSheet(page);
+
+      // The page's clock runs in UTC, as the browser context is told.
+      const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('-');
+      assert.equal(download.suggestedFilename(), `vendas-${today}-12345678000195.csv`);
+      const { hasMark, lines } = await sheetOf(download);
+      assert.ok(hasMark, 'UTF-8 with its byte-order mark');
+      assert.equal(lines[0], SHEET_HEADER);
+      assert.equal(lines.at(-1), '', 'every line ends with CRLF');
+      const rows = lines.slice(1, -1).map((line) => line.split(';'));
+      assert.ok(rows.length >= 2, `${rows.length} sales`);
+      for (const row of rows) {
+        assert.equal(row.length, 5, row.join(';'));
+        assert.match(row[0]!, /^\d{2}\/\d{2}\/\d{4}$/);
+        assert.match(row[4]!, /^-?\d{1,3}(\.\d{3})*,\d{2}$/);
+      }
+      // The first line is the first card, every value as the card shows it.
+      const [, name, card, instalments, amount] = rows[0]!;
+      assert.deepEqual(shown.slice(1), [
+        name,
+        card,
+        `Nº de parcelas: ${instalments}`,
+        `R$ ${amount}`,
+      ]);
+    });
+  });
+
+  test('an empty list gives no file: the button says it is unavailable', async () => {
+    await withApp({ scenario: 'empty' }, async ({ page }) => {
+      await openSalesTab(page);
+      const button = exportButton(page);
+      await button.waitFor();
+      assert.equal(await button.getAttribute('aria-disabled'), 'true');
     });
   });
 });

@@ -3,6 +3,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { MONTH_ABBREVIATIONS } from '../../sandbox/src/dates';
+import { exportSheet, sheetOf, SHEET_HEADER } from '../pages/Sheet';
 import { onTop, StatementPage } from '../pages/StatementPage';
 import { closeBrowser, signIn, withApp } from '../support/app';
 import { callsOf, receivedRequests } from '../support/sandboxControl';
@@ -121,6 +123,65 @@ describe('statement', () => {
       await statement.text('Volume mensal').waitFor();
       assert.equal((await receivedRequests('app_1150')).length, 2);
       assert.equal((await receivedRequests('app_1154')).length, 1);
+    });
+  });
+});
+
+describe('statement to a spreadsheet', () => {
+  const CNPJ = '12345678000195';
+
+  /** The file's sales, checked for their five fields, a whole day and a Brazilian amount. */
+  function salesOf(lines: string[]): string[][] {
+    assert.equal(lines[0], SHEET_HEADER);
+    assert.equal(lines.at(-1), '', 'every line ends with CRLF');
+    const rows = lines.slice(1, -1).map((line) => line.split(';'));
+    for (const row of rows) {
+      assert.equal(row.length, 5, row.join(';'));
+      assert.match(row[0]!, /^\d{2}\/\d{2}\/\d{4}$/);
+      assert.match(row[4]!, /^-?\d{1,3}(\.\d{3})*,\d{2}$/);
+    }
+    return rows;
+  }
+
+  test("a period's detail downloads its purchases, named for the period, dated in its month", async () => {
+    await withApp({}, async ({ page }) => {
+      const { statement } = await openStatementTab(page);
+      await statement.openPeriods();
+      const label =
+        (await statement.periodRows().first().getByRole('button').nth(1).textContent()) ?? '';
+      await statement.openPeriod(label);
+      const detail = onTop(page.getByTestId('detail_extract.list'));
+      await detail
+        .getByText(/^Nº de parcelas: /)
+        .first()
+        .waitFor();
+
+      const download = await exportSheet(page);
+
+      assert.equal(download.suggestedFilename(), `vendas-${label.replace('/', '-')}-${CNPJ}.csv`);
+      const { hasMark, lines } = await sheetOf(download);
+      assert.ok(hasMark, 'UTF-8 with its byte-order mark');
+      const rows = salesOf(lines);
+      assert.ok(rows.length > 0, 'a closed month of the demo has sales');
+      const [month, year] = label.split('/');
+      const monthYear = `${String((MONTH_ABBREVIATIONS as readonly string[]).indexOf(month!) + 1).padStart(2, '0')}/${year}`;
+      assert.deepEqual([...new Set(rows.map((row) => row[0]!.slice(3)))], [monthYear]);
+    });
+  });
+
+  test('the statement by period downloads the last 30 days its answer carries', async () => {
+    await withApp({}, async ({ page }) => {
+      const { statement } = await openStatementTab(page);
+      const cards = await statement.entryCards().count();
+      await statement.openPeriods();
+
+      const download = await exportSheet(page);
+
+      const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('-');
+      assert.equal(download.suggestedFilename(), `vendas-${today}-${CNPJ}.csv`);
+      const rows = salesOf((await sheetOf(download)).lines);
+      // The tab draws its first cards; the file holds every sale of the 30 days.
+      assert.ok(rows.length >= cards && cards >= 2, `${rows.length} sales, ${cards} cards drawn`);
     });
   });
 });

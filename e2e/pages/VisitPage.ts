@@ -35,6 +35,15 @@ export class VisitPage {
     return this.page.getByLabel(label, { exact: true });
   }
 
+  calendarButton() {
+    return this.page.getByRole('button', { name: 'Escolher data no calendário', exact: true });
+  }
+
+  /** A day of the calendar dialog, by its key ("2026-06-10"). */
+  calendarDay(key: string) {
+    return this.page.getByTestId(`visit_modal.calendar.day_${key}`);
+  }
+
   warning() {
     return this.page.getByText('A data deve estar dentro dos próximos 30 dias', { exact: true });
   }

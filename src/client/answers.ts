@@ -93,6 +93,8 @@ export type StatementEntry = {
   parcela?: unknown;
   parcelas?: unknown;
   valor?: unknown;
+  /** The whole day, "dd/mm/yyyy", which the 30-day list's entries also carry. */
+  data?: unknown;
 };
 
 /** One element of `fechamentos`, kept whole: `app_1155` takes it back unchanged. */

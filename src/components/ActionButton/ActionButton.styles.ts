@@ -4,6 +4,7 @@ import { colors, fonts } from '@/components/theme';
 
 export const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.4 },
   label: {
     fontFamily: fonts.bold,
     fontSize: 16,

@@ -23,6 +23,8 @@ export type ActionButtonProps = {
   pictureStyle?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean; disabled?: boolean };
+  /** Drawn faded; takes no press and says it is unavailable. */
+  isDisabled?: boolean;
   /** Width, margins or a background of its own; the variant sets the rest. */
   style?: StyleProp<ViewStyle>;
   numberOfLines?: number;
@@ -45,6 +47,7 @@ export function ActionButton({
   pictureStyle,
   accessibilityLabel,
   accessibilityState,
+  isDisabled = false,
   style,
   numberOfLines,
   testID,
@@ -55,10 +58,17 @@ export function ActionButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
       {...chosenState(accessibilityState?.selected)}
+      // Only when set: Pressable adds `disabled` to the state it reports.
+      disabled={isDisabled || undefined}
       hitSlop={picture ? 6 : undefined}
       onPress={onClick}
       testID={testID}
-      style={({ pressed }) => [boxes[variant], style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        boxes[variant],
+        style,
+        pressed && styles.pressed,
+        isDisabled && styles.disabled,
+      ]}
     >
       {picture ? (
         <Image source={picture} style={[styles.picture, pictureStyle]} />

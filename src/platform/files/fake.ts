@@ -12,8 +12,8 @@ import {
 } from './types';
 
 export type FakeSave = {
-  kind: 'url' | 'base64';
-  /** The address fetched, or the Base64 text written. */
+  kind: 'url' | 'base64' | 'text';
+  /** The address fetched, the Base64 text or the app's own text written. */
   source: string;
   name: string;
   mimeType: string;
@@ -54,7 +54,7 @@ export function finishSaves(): void {
 async function record(save: FakeSave, { onProgress }: SaveOptions = {}): Promise<SaveResult> {
   const name = cleanFileName(save.name);
   const source = save.kind === 'url' ? webAddress(save.source) : save.source;
-  const isPdfText = save.kind === 'url' || base64FitsMimeType(save.mimeType, save.source);
+  const isPdfText = save.kind !== 'base64' || base64FitsMimeType(save.mimeType, save.source);
   if (name === '' || source === undefined || !isPdfText) {
     fakeFiles.refused.push(save);
     return { ok: false };
@@ -72,6 +72,8 @@ export const files: Files = {
     record({ kind: 'url', source: url, name, mimeType }, { onProgress }),
   saveBase64: (base64, name, { mimeType = PDF_MIME_TYPE } = {}) =>
     record({ kind: 'base64', source: base64, name, mimeType }),
+  // A phone's share sheet: the merchant picks where it goes, so nothing is shown afterwards.
+  saveText: (text, name, { mimeType }) => record({ kind: 'text', source: text, name, mimeType }),
   async show(file) {
     fakeFiles.shown.push(file);
     return true;

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { settings } from '@/config/settings';
@@ -8,6 +9,7 @@ import { runOn } from '@test/runOn';
 const { files, pathOf, savePlace } = require('./index') as typeof import('./index');
 
 const blob = jest.mocked(ReactNativeBlobUtil);
+const share = jest.mocked(shareAsync);
 const PDF_BASE64 = Buffer.from('%PDF-1.4 contrato').toString('base64');
 
 // Like Android's downloader: the body streams into the target, so a failure can leave part of it.
@@ -315,5 +317,56 @@ describe('what a phone does not save', () => {
         expect.stringMatching(new RegExp(`/cache/${saved.replace(/\./g, '\\.')}$`)),
       );
     }
+  });
+});
+
+describe("the app's own files on a phone", () => {
+  const CSV = '\uFEFFData;Nome\r\n05/01/2026;JOÃO DA SILVA\r\n';
+
+  it.each<[string, 'android' | 'ios', number]>([
+    ['Android 13', 'android', 33],
+    ['Android 9', 'android', 28],
+    ['iOS', 'ios', 17],
+  ])('writes the text to the cache and opens the share sheet on %s', async (_os, os, version) => {
+    runOn(os, version);
+    let shared: Uint8Array = new Uint8Array();
+    share.mockImplementationOnce(async (uri) => void (shared = new File(uri).bytesSync()));
+
+    const result = await files.saveText(CSV, 'vendas-MAR/2026-12345678000190.csv', {
+      mimeType: 'text/csv',
+    });
+
+    const name = 'vendas-MAR-2026-12345678000190.csv';
+    const work = new File(Paths.cache, name);
+    expect(share).toHaveBeenCalledWith(work.uri, {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: name,
+    });
+    // The byte-order mark and the accents reach the file as UTF-8.
+    expect(Buffer.from(shared)).toEqual(Buffer.from(CSV, 'utf8'));
+    expect([...shared.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(result).toEqual({
+      ok: true,
+      file: { name, mimeType: 'text/csv', location: pathOf(work.uri) },
+    });
+    // The sheet is the way out: no copy in the Download folder, no viewer.
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    expect(blob.fs.cp).not.toHaveBeenCalled();
+    expect(Paths.document.list()).toEqual([]);
+  });
+
+  it('reports a share sheet that could not open as a failure', async () => {
+    runOn('android', 33);
+    share.mockRejectedValueOnce(new Error('UnavailabilityError'));
+    expect(await files.saveText(CSV, 'vendas.csv', { mimeType: 'text/csv' })).toEqual({
+      ok: false,
+    });
+  });
+
+  it('shares nothing under a name with nothing left', async () => {
+    runOn('ios', 17);
+    expect(await files.saveText(CSV, '..', { mimeType: 'text/csv' })).toEqual({ ok: false });
+    expect(share).not.toHaveBeenCalled();
   });
 });

@@ -133,6 +133,28 @@ describe('saving in the browser', () => {
     expect(clicked).toEqual([]);
   });
 
+  it("downloads the app's own text as UTF-8 with its byte-order mark, under its cleaned name", async () => {
+    const csv = '\uFEFFData;Nome\r\n05/01/2026;JOÃO\r\n';
+
+    const result = await files.saveText(csv, 'vendas-MAR/2026-12345678000190.csv', {
+      mimeType: 'text/csv',
+    });
+
+    expect(clicked.map((c) => c.download)).toEqual(['vendas-MAR-2026-12345678000190.csv']);
+    expect(clicked[0]?.blob?.type).toBe('text/csv;charset=utf-8');
+    const bytes = new Uint8Array(await (clicked[0]?.blob as Blob).arrayBuffer());
+    expect([...bytes.slice(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
+    expect(new TextDecoder().decode(bytes.slice(3))).toBe('Data;Nome\r\n05/01/2026;JOÃO\r\n');
+    expect(result).toEqual({
+      ok: true,
+      file: {
+        name: 'vendas-MAR-2026-12345678000190.csv',
+        mimeType: 'text/csv',
+        location: 'vendas-MAR-2026-12345678000190.csv',
+      },
+    });
+  });
+
   it('decodes every byte value', () => {
     const all = Uint8Array.from({ length: 256 }, (_, i) => i);
     expect(base64ToBytes(Buffer.from(all).toString('base64'))).toEqual(all);

@@ -1,4 +1,5 @@
 import { File, FileMode, Paths } from 'expo-file-system';
+import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
@@ -9,6 +10,7 @@ import { webAddress } from '@/text/webAddress';
 import { cleanFileName } from './fileName';
 import { base64FitsMimeType, fitsMimeType } from './pdfSignature';
 import {
+  CSV_MIME_TYPE,
   PDF_MIME_TYPE,
   type FileProgress,
   type Files,
@@ -159,6 +161,9 @@ async function save(
   }
 }
 
+// iOS picks the apps offered in the sheet by the file's type identifier, not its MIME type.
+const UTI_OF = { [CSV_MIME_TYPE]: 'public.comma-separated-values-text' } as const;
+
 export const files: Files = {
   async saveFromUrl(url, fileName, { mimeType = PDF_MIME_TYPE, onProgress } = {}) {
     const address = webAddress(url);
@@ -182,6 +187,20 @@ export const files: Files = {
     // Checked before writing: on iOS the write replaces the file saved before.
     if (!base64FitsMimeType(mimeType, base64)) return { ok: false };
     return save(fileName, mimeType, async (work) => work.write(base64, { encoding: 'base64' }));
+  },
+  async saveText(text, fileName, { mimeType }) {
+    const name = cleanFileName(fileName);
+    if (name === '') return { ok: false };
+    try {
+      // The cache is where the share sheet may read from (expo-sharing's file provider); the
+      // file stays there for the app the merchant picks, which may read it after the sheet closes.
+      const work = new File(Paths.cache, name);
+      work.write(text);
+      await shareAsync(work.uri, { mimeType, UTI: UTI_OF[mimeType], dialogTitle: name });
+      return { ok: true, file: { name, mimeType, location: pathOf(work.uri) } };
+    } catch {
+      return { ok: false };
+    }
   },
   async show(file: SavedFile) {
     try {

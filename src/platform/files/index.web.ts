@@ -10,7 +10,7 @@ import { PDF_MIME_TYPE, type FileProgress, type Files, type SaveResult } from '.
 // revoking it at once can cancel the download.
 const REVOKE_AFTER_MS = 60_000;
 
-function downloadBlob(blob: Blob, fileName: string): SaveResult {
+function downloadBlob(blob: Blob, fileName: string, mimeType = blob.type): SaveResult {
   const href = URL.createObjectURL(blob);
   const anchor = document.createElement('a');
   anchor.href = href;
@@ -21,7 +21,7 @@ function downloadBlob(blob: Blob, fileName: string): SaveResult {
   anchor.click();
   anchor.remove();
   setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
-  return { ok: true, file: { name: fileName, mimeType: blob.type, location: fileName } };
+  return { ok: true, file: { name: fileName, mimeType, location: fileName } };
 }
 
 /** Decodes with the browser's own atob; a 4 MB text takes a few milliseconds. */
@@ -113,6 +113,16 @@ export const files: Files = {
       const bytes = base64ToBytes(base64);
       if (!fitsMimeType(mimeType, bytes)) return { ok: false };
       return downloadBlob(new Blob([bytes], { type: mimeType }), name);
+    } catch {
+      return { ok: false };
+    }
+  },
+  async saveText(text, fileName, { mimeType }) {
+    const name = cleanFileName(fileName);
+    if (name === '') return { ok: false };
+    try {
+      // A Blob of a string is its UTF-8 bytes, a leading byte-order mark included.
+      return downloadBlob(new Blob([text], { type: `${mimeType};charset=utf-8` }), name, mimeType);
     } catch {
       return { ok: false };
     }

@@ -5,6 +5,7 @@ import { panelPadding, panelTitle } from '@/shell/screen';
 
 export const styles = StyleSheet.create({
   list: panelPadding(24, 24, 40),
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { ...panelTitle, fontSize: fonts.bigger },
   line: {
     fontFamily: fonts.regularF,

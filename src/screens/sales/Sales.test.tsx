@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
+import { fakeFiles } from '@/platform/files/fake';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeSaleListEntry } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+import { fixToday } from '@test/today';
 
 const merchant = makeMerchantRecord();
 
@@ -133,5 +135,71 @@ describe('sales tab', () => {
     await openSalesTab();
     await fireEvent.press(screen.getByText('NOVA VENDA'));
     await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+  });
+});
+
+describe('sales tab to a spreadsheet', () => {
+  const exportButton = () => screen.getByRole('button', { name: 'Exportar planilha' });
+
+  beforeEach(() => fixToday(new Date(2026, 11, 26, 15)));
+  afterEach(() => jest.useRealTimers());
+
+  it('saves the loaded list as a CSV through the file saver, named for the day and the CNPJ', async () => {
+    const server = serverWith({ status: 200, body: { lojas: lastSales } });
+    await renderApp({ server, token: 'tok', user: merchant });
+    await openSalesTab();
+    await waitFor(() => expect(exportButton()).toBeEnabled());
+
+    await fireEvent.press(exportButton());
+
+    await waitFor(() => expect(fakeFiles.saves).toHaveLength(1));
+    expect(fakeFiles.saves[0]).toEqual({
+      kind: 'text',
+      name: 'vendas-26-12-2026-12345678000190.csv',
+      mimeType: 'text/csv',
+      source: [
+        '\uFEFFData;Nome;Cartão;Nº de parcelas;Valor (R$)',
+        '05/01/2026;MARIANA COSTA RIBEIRO;**** **** **** 1111;2;1.234,56',
+        '31/12/2025;TRANSPORTADORA RIO CLARO LTDA;5555 **** **** 2222;1;80,5',
+        '05/01/2026;JOÃO PEDRO ALMEIDA;**** **** **** 1111;2;1.234,56',
+        '',
+      ].join('\r\n'),
+    });
+    // Saving is not a call: the list is the one on screen.
+    expect(server.calls('app_1152')).toHaveLength(1);
+  });
+
+  it('has no button while the list loads: the spinner stands in for the list', async () => {
+    await renderApp({ server: serverWith('hang'), token: 'tok', user: merchant });
+    await fireEvent.press(screen.getByText('Vendas'));
+    expect(await screen.findByTestId('busy.spinner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Exportar planilha' })).toBeNull();
+  });
+
+  it.each([
+    ['empty', { status: 200, body: { lojas: [] } }],
+    ['refused', { status: 500, body: { resposta: 'Serviço indisponível' } }],
+  ])('gives no file when the list is %s: the button is disabled', async (_case, reply) => {
+    await renderApp({ server: serverWith(reply), token: 'tok', user: merchant });
+    await fireEvent.press(screen.getByText('Vendas'));
+    if (reply.status === 500) await fireEvent.press(await screen.findByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('store'));
+    await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
+
+    expect(exportButton()).toBeDisabled();
+    await fireEvent.press(exportButton());
+    expect(fakeFiles.saves).toEqual([]);
+  });
+
+  it('says so when the file could not be handed over', async () => {
+    fakeFiles.shouldFail = true;
+    await renderApp({
+      server: serverWith({ status: 200, body: { lojas: lastSales } }),
+      token: 'tok',
+      user: merchant,
+    });
+    await openSalesTab();
+    await fireEvent.press(exportButton());
+    expect(await screen.findByText('Não foi possível salvar o arquivo.')).toBeTruthy();
   });
 });

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { asList, asText, type SaleListEntry } from '@/client/answers';
 import { api } from '@/client/api';
 import type { TabScreenProps } from '@/shell/navigation/routes';
 import { loadsAsItMounts, useFocusReload } from '@/shell/navigation/useFocusReload';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useEarlyCall, useLoads, useSheetExport } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
+import { fileDay, salesSheet, salesSheetName, type SalesSheetRow } from '@/text/salesSheet';
 
 import type { SalesTabRoutes } from './routes';
 import { saleDateLabel } from './saleDateLabel';
@@ -23,25 +24,42 @@ function toCard(entry: SaleListEntry, index: number): SaleCard {
   };
 }
 
+/** The file's columns are the card's, with the whole day in place of the date box. */
+function toSheetRow(entry: SaleListEntry): SalesSheetRow {
+  return {
+    date: { date: asText(entry.dtff) },
+    name: asText(entry.nome),
+    card: asText(entry.cartao),
+    instalments: asText(entry.parcela),
+    amount: asText(entry.valor),
+  };
+}
+
 export function SalesContainer({ navigation }: TabScreenProps<SalesTabRoutes, 'store'>) {
   const [user, readUser] = useMerchantRecordReader();
-  const [sales, setSales] = useState<SaleCard[]>([]);
+  const [sales, setSales] = useState<SaleListEntry[]>([]);
+  const cards = useMemo<SaleCard[]>(() => sales.map(toCard), [sales]);
   const { isBusy, load } = useLoads();
   const takeSales = useEarlyCall(() => api.get('app_1152'), loadsAsItMounts(navigation));
 
   // The record is read again on every focus, with the list; a failed reload keeps the last cards.
   useFocusReload(() => {
     readUser();
-    void load('sales', takeSales, ({ answer }) =>
-      setSales(asList<SaleListEntry>(answer.lojas).map(toCard)),
-    );
+    void load('sales', takeSales, ({ answer }) => setSales(asList<SaleListEntry>(answer.lojas)));
   });
+
+  const onExportPressed = useSheetExport(() => ({
+    name: salesSheetName(fileDay(new Date()), user.cnpj),
+    text: salesSheet(sales.map(toSheetRow)),
+  }));
 
   return (
     <SalesView
       user={user}
       isBusy={isBusy}
-      sales={sales}
+      sales={cards}
+      isExportable={!isBusy && sales.length > 0}
+      onExportPressed={onExportPressed}
       onNewSalePressed={() => navigation.navigate('NewSale')}
     />
   );

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useScreenTitleRef } from '@/components/hooks';
 import { ActionButton } from '@/components/ActionButton';
 import { EntryCard, entryRowHeight, type EntryRow } from '@/components/EntryCard';
 import { LongList } from '@/components/LongList';
-import { SectionFrame, type HeaderUser } from '@/shell/screen';
+import { ExportSheetButton, SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles } from './Sales.styles';
 
@@ -15,10 +15,20 @@ export type SalesViewProps = {
   user: HeaderUser;
   isBusy: boolean;
   sales: SaleCard[];
+  /** The list is loaded and holds a sale: "Exportar planilha" makes its file. */
+  isExportable: boolean;
+  onExportPressed: () => void;
   onNewSalePressed: () => void;
 };
 
-export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewProps) {
+export function SalesView({
+  user,
+  isBusy,
+  sales,
+  isExportable,
+  onExportPressed,
+  onNewSalePressed,
+}: SalesViewProps) {
   const titleRef = useScreenTitleRef();
   return (
     <SectionFrame section="tab" user={user} isBusy={isBusy}>
@@ -31,9 +41,16 @@ export function SalesView({ user, isBusy, sales, onNewSalePressed }: SalesViewPr
         testID="sales.list"
         ListHeaderComponent={
           <>
-            <Text style={styles.title} ref={titleRef} accessibilityRole="header">
-              VENDAS
-            </Text>
+            <View style={styles.titleRow}>
+              <Text style={styles.title} ref={titleRef} accessibilityRole="header">
+                VENDAS
+              </Text>
+              <ExportSheetButton
+                isEnabled={isExportable}
+                onPressed={onExportPressed}
+                testID="sales.export"
+              />
+            </View>
             <Text style={styles.line}>Para realizar uma venda, clique no botão abaixo</Text>
             <ActionButton
               variant="pill"

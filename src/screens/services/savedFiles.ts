@@ -1,6 +1,7 @@
 import type { Files, SaveResult } from '@/platform/files/types';
+import { SAVE_FAILURE_TEXT } from '@/shell/screen';
 
-export const SAVE_FAILURE_TEXT = 'Não foi possível salvar o arquivo.';
+export { SAVE_FAILURE_TEXT };
 export const CONTRACT_FILE_NAME = 'contrato_rede_lumeva.pdf';
 
 /**

@@ -25,6 +25,7 @@ export function detailRowHeight(
 
 export const styles = StyleSheet.create({
   content: panelPadding(24),
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { ...panelTitle },
   periodRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 4 },
   tag: {

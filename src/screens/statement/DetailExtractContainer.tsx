@@ -10,12 +10,14 @@ import {
 } from '@/client/answers';
 import { api } from '@/client/api';
 import type { StackScreenProps } from '@/shell/navigation/routes';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useEarlyCall, useLoads, useSheetExport } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
+import { fileDay, salesSheet, salesSheetName } from '@/text/salesSheet';
 
 import { DetailExtractView } from './DetailExtractView';
 import type { StatementRoutes } from './routes';
 import { entryRow } from './statementLabels';
+import { statementSheetRows } from './statementSheet';
 
 export function DetailExtractContainer({
   route,
@@ -33,12 +35,10 @@ export function DetailExtractContainer({
   // An answer without `results`, or with parts of it missing, shows those parts empty.
   const results = useMemo(() => (isJsonObject(detail.results) ? detail.results : {}), [detail]);
   // Mapped once per answer: the header's record arriving later must not map thousands again.
+  const bought = useMemo(() => asList<StatementEntry>(results.compras), [results]);
   const purchases = useMemo(
-    () =>
-      asList<StatementEntry>(results.compras).map((purchase) =>
-        entryRow(purchase, purchase.parcelas, 'R$ '),
-      ),
-    [results],
+    () => bought.map((purchase) => entryRow(purchase, purchase.parcelas, 'R$ ')),
+    [bought],
   );
   const fees = useMemo(
     () =>
@@ -48,10 +48,18 @@ export function DetailExtractContainer({
     [results],
   );
 
+  const onExportPressed = useSheetExport(() => ({
+    // The period as its tag reads ("MAR/2026"); the day of the file if it has no label.
+    name: salesSheetName(asText(period.mes_ano) || fileDay(new Date()), user.cnpj),
+    text: salesSheet(statementSheetRows(bought, 'parcelas', period)),
+  }));
+
   return (
     <DetailExtractView
       user={user}
       isBusy={isBusy}
+      isExportable={!isBusy && bought.length > 0}
+      onExportPressed={onExportPressed}
       periodLabel={asText(period.mes_ano)}
       invoice={asText(detail.fatura_atual)}
       purchases={purchases}

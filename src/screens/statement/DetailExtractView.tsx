@@ -3,13 +3,16 @@ import { Text, View } from 'react-native';
 
 import { EntryCard, type EntryRow } from '@/components/EntryCard';
 import { LongList } from '@/components/LongList';
-import { SectionFrame, type HeaderUser } from '@/shell/screen';
+import { ExportSheetButton, SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { detailRowHeight, feeBand, styles } from './DetailExtract.styles';
 
 export type DetailExtractViewProps = {
   user: HeaderUser;
   isBusy: boolean;
+  /** The purchases are loaded and there are some: "Exportar planilha" saves them. */
+  isExportable: boolean;
+  onExportPressed: () => void;
   /** The period's `mes_ano`, the open period's too. */
   periodLabel: string;
   invoice: string;
@@ -69,7 +72,14 @@ export function DetailExtractView(props: DetailExtractViewProps) {
         testID="detail_extract.list"
         ListHeaderComponent={
           <>
-            <Text style={styles.title}>EXTRATO DETALHADO</Text>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>EXTRATO DETALHADO</Text>
+              <ExportSheetButton
+                isEnabled={props.isExportable}
+                onPressed={props.onExportPressed}
+                testID="detail_extract.export"
+              />
+            </View>
             <View style={styles.periodRow}>
               <View style={styles.tag}>
                 <Text style={styles.tagLabel}>{props.periodLabel}</Text>

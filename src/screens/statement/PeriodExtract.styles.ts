@@ -6,6 +6,7 @@ import { panelPadding } from '@/shell/screen';
 export const styles = StyleSheet.create({
   content: panelPadding(24),
   heading: { alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: fonts.big, color: colors.fontBlueLight },
   caption: { fontFamily: fonts.bold, fontSize: 14, color: colors.fontGrey, marginTop: 12 },
   volume: {

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { asList, type JsonObject } from '@/client/answers';
 import { NO_CONNECTION_TEXT } from '@/client/result';
+import { fakeFiles } from '@/platform/files/fake';
 import { colors } from '@/components/theme';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
-import { makeClosingPeriod, makeMerchantRecord, makePeriodDetail } from '@test/factories';
+import {
+  makeClosingPeriod,
+  makeMerchantRecord,
+  makePeriodDetail,
+  makeStatementEntry,
+} from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+import { fixToday } from '@test/today';
 
 const merchant = makeMerchantRecord();
 const months = ['FEV', 'JAN', 'DEZ', 'NOV', 'OUT', 'SET'];
@@ -174,5 +182,118 @@ describe('period detail', () => {
     expect(screen.getByText('Banco: :')).toBeTruthy();
     expect(screen.queryByText(/Nº de parcelas/)).toBeNull();
     expect(screen.queryByText(/: R\$/)).toBeNull();
+  });
+});
+
+describe('statement to a spreadsheet', () => {
+  const HEADER = '\uFEFFData;Nome;Cartão;Nº de parcelas;Valor (R$)';
+  const exportButton = () => screen.getByRole('button', { name: 'Exportar planilha' });
+  const savedLines = () => fakeFiles.saves[0]?.source.split('\r\n');
+
+  beforeEach(() => fixToday(new Date(2026, 2, 20, 10)));
+  afterEach(() => jest.useRealTimers());
+
+  it('saves from the statement by period the last 30 days its answer carries', async () => {
+    const lastDays = [
+      makeStatementEntry({ data: '05/03/2026' }),
+      // No whole day: the card's date box, with no year guessed.
+      makeStatementEntry({
+        dia: '28',
+        nome_mes: 'fevereiro',
+        nome: 'BAR; "DO ZÉ"',
+        valor: '-12.5',
+      }),
+    ];
+    const server = await openPeriods(
+      serverWith({
+        app_1150: { status: 200, body: { ultimos_30: lastDays, fechamentos: periods } },
+      }),
+    );
+    await screen.findByText('EM ABERTO');
+    await waitFor(() => expect(exportButton()).toBeEnabled());
+
+    await fireEvent.press(exportButton());
+
+    await waitFor(() => expect(fakeFiles.saves).toHaveLength(1));
+    expect(fakeFiles.saves[0]?.name).toBe('vendas-20-03-2026-12345678000190.csv');
+    expect(fakeFiles.saves[0]?.mimeType).toBe('text/csv');
+    expect(savedLines()).toEqual([
+      HEADER,
+      '05/03/2026;MARIA SOUZA;6064 **** **** 1234;2;150,00',
+      '28 FEV;"BAR; ""DO ZÉ""";6064 **** **** 1234;2;-12,5',
+      '',
+    ]);
+    expect(server.calls('app_1150')).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, Reply>]>([
+    ['its list still loads', { app_1150: 'hang' }],
+    ['the list is empty', {}],
+    ['the list failed', { app_1150: { status: 500, body: { resposta: 'Indisponível.' } } }],
+  ])('gives no file from the statement by period while %s', async (_case, replies) => {
+    const server = await openPeriods(serverWith(replies));
+    const reply = replies.app_1150;
+    if (typeof reply === 'object') await fireEvent.press(await screen.findByText('OK, Entendi!'));
+    await waitFor(() => expect(currentRouteName()).toBe('PeriodExtract'));
+
+    if (reply === 'hang') {
+      // The volume has come in; the periods' answer, which carries the sales, has not.
+      await waitFor(() => expect(server.calls('app_1154')).toHaveLength(1));
+      expect(screen.getByTestId('busy.spinner')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Exportar planilha' })).toBeNull();
+    } else {
+      await screen.findByText('Volume mensal');
+      expect(exportButton()).toBeDisabled();
+      await fireEvent.press(exportButton());
+    }
+    expect(fakeFiles.saves).toEqual([]);
+  });
+
+  it("saves a period's purchases named for the period, each day with the period's year", async () => {
+    const compras = [
+      ...asList((makePeriodDetail().results as JsonObject).compras),
+      // A period may close mid-month and hold a sale of the month before: no year is guessed.
+      { dia: '30', nome_mes: 'janeiro', nome: '=HYPERLINK("x")', cartao: '', parcelas: '1' },
+    ];
+    await openDetail({ status: 200, body: makePeriodDetail({ results: { compras } }) });
+    await screen.findByText('JOÃO LIMA');
+    await waitFor(() => expect(exportButton()).toBeEnabled());
+
+    await fireEvent.press(exportButton());
+
+    await waitFor(() => expect(fakeFiles.saves).toHaveLength(1));
+    // The period's label, cleaned as every name that comes from the server.
+    expect(fakeFiles.saves[0]?.name).toBe('vendas-FEV-2025-12345678000190.csv');
+    expect(savedLines()).toEqual([
+      HEADER,
+      '12/02/2025;JOÃO LIMA;6064 **** **** 9876;3;300,00',
+      `30 JAN;"'=HYPERLINK(""x"")";;1;`,
+      '',
+    ]);
+  });
+
+  it.each<[string, Reply]>([
+    ['while it loads', 'hang'],
+    ['without purchases', { status: 200, body: makePeriodDetail({ results: { compras: [] } }) }],
+    [
+      'after a refusal',
+      { status: 404, body: { resposta: 'Período de fechamento não encontrado.' } },
+    ],
+  ])("gives no file of a period's detail %s", async (_case, reply) => {
+    await openDetail(reply);
+    if (typeof reply === 'object' && reply.status === 404) {
+      await fireEvent.press(await screen.findByText('OK, Entendi!'));
+    }
+    await waitFor(() => expect(currentRouteName()).toBe('DetailExtract'));
+
+    if (reply === 'hang') {
+      expect(screen.getByTestId('busy.spinner')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Exportar planilha' })).toBeNull();
+    } else {
+      await screen.findByText('EXTRATO DETALHADO');
+      expect(exportButton()).toBeDisabled();
+      await fireEvent.press(exportButton());
+    }
+    expect(fakeFiles.saves).toEqual([]);
   });
 });

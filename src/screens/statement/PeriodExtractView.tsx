@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { LongList } from '@/components/LongList';
-import { SectionFrame, type HeaderUser } from '@/shell/screen';
+import { ExportSheetButton, SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles } from './PeriodExtract.styles';
 import { inRows } from './statementLabels';
@@ -10,6 +10,9 @@ import { inRows } from './statementLabels';
 export type PeriodExtractViewProps = {
   user: HeaderUser;
   isBusy: boolean;
+  /** The sales of the last 30 days are loaded and there are some: "Exportar planilha" saves them. */
+  isExportable: boolean;
+  onExportPressed: () => void;
   /** Volume of the last 12 months, as the server sent it. */
   volume: string;
   /** One button per closing period, in the server's order. */
@@ -42,7 +45,14 @@ export function PeriodExtractView(props: PeriodExtractViewProps) {
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.heading}>
-            <Text style={styles.title}>VENDAS POR PERÍODO</Text>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>VENDAS POR PERÍODO</Text>
+              <ExportSheetButton
+                isEnabled={props.isExportable}
+                onPressed={props.onExportPressed}
+                testID="period_extract.export"
+              />
+            </View>
             <Text style={styles.caption}>Últimos 12 meses</Text>
             <Text style={styles.volume}>{`R$ ${props.volume}`}</Text>
             <Text style={styles.volumeCaption}>Volume mensal</Text>

@@ -25,6 +25,9 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 0,
   },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  // On the web an input keeps its intrinsic width unless allowed below it: the button would overflow.
+  dateInput: { flex: 1, minWidth: 0 },
   warning: { fontFamily: fonts.regularF, fontSize: fonts.small, color: colors.error, marginTop: 4 },
   picker: {
     fontFamily: fonts.bold,

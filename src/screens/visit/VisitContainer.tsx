@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { api } from '@/client/api';
 import type { VisitRequest } from '@/client/endpoints';
@@ -12,12 +14,12 @@ import { useStoredMerchantRecord } from '@/shell/session';
 import { mascaraData } from '@/text/masks';
 
 import type { VisitRoutes } from './routes';
-import { isWithinVisitWindow } from './visitDate';
+import { isWithinVisitWindow, shownDate, visitWindowBounds } from './visitDate';
 import { DATE_WARNING, TURN_LIST, VisitView } from './VisitView';
 
 const BOOKED_TEXT = 'Agendamento realizado com sucesso!';
 
-export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
+export function VisitContainer({ navigation }: StackScreenProps<VisitRoutes, 'Visit'>) {
   const user = useStoredMerchantRecord();
   const { showAttention, showFailure } = useScreenDialogs();
   const exit = useScreenExit();
@@ -31,6 +33,35 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
   const [lookFor, setLookFor] = useState('');
   const [subject, setSubject] = useState('');
   const [turnIndex, setTurnIndex] = useState(0);
+  const dateInput = useRef<TextInput>(null);
+  const isDayChosen = useRef(false);
+  const isFocused = useIsFocused();
+
+  // Back from the calendar with a day: the focus goes to the field it filled. After the screen's
+  // own return of the focus (to the calendar button), which runs as the screen shows again.
+  useEffect(() => {
+    if (!isFocused || !isDayChosen.current) return;
+    isDayChosen.current = false;
+    dateInput.current?.focus();
+  }, [isFocused]);
+
+  function takeDate(shown: string) {
+    const isValid = isWithinVisitWindow(shown);
+    // Said as it shows, not at each key after.
+    if (isDateValid && !isValid) announce(DATE_WARNING);
+    setDate(shown);
+    setDateValid(isValid);
+  }
+
+  function chooseInCalendar() {
+    navigation.navigate('VisitModal', {
+      bounds: visitWindowBounds(),
+      selectDay: (day) => {
+        takeDate(shownDate(day));
+        isDayChosen.current = true;
+      },
+    });
+  }
 
   // Not left while booking: the answer says whether the visit exists.
   const book = useSingleFlight(() =>
@@ -81,14 +112,9 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
       lookFor={lookFor}
       subject={subject}
       turnIndex={turnIndex}
-      onDateChanged={(text) => {
-        const shown = mascaraData(text);
-        const isValid = isWithinVisitWindow(shown);
-        // Said as it shows, not at each key after.
-        if (isDateValid && !isValid) announce(DATE_WARNING);
-        setDate(shown);
-        setDateValid(isValid);
-      }}
+      dateInput={dateInput}
+      onDateChanged={(text) => takeDate(mascaraData(text))}
+      onCalendarPressed={chooseInCalendar}
       onPlaceChanged={setPlace}
       onLookForChanged={setLookFor}
       onSubjectChanged={setSubject}

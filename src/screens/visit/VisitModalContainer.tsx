@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { api } from '@/client/api';
 import { clientFailureText } from '@/client/result';
@@ -39,10 +39,13 @@ export function VisitModalContainer({ route }: StackScreenProps<VisitRoutes, 'Vi
     ).finally(() => setBusy(false));
   }, [load, showAttention]);
 
+  const bounds = route.params?.bounds;
+  const shown = useMemo(() => (bounds ? { ...offered, ...bounds } : offered), [offered, bounds]);
+
   return (
     <VisitModalView
       isBusy={isBusy}
-      offered={offered}
+      offered={shown}
       onDayPressed={(day) => {
         route.params?.selectDay?.(day);
         exit.close();

@@ -1,8 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
+import type { RefObject } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { BusySpinner } from '@/components/BusySpinner';
+import { colors } from '@/components/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
@@ -26,7 +28,11 @@ export type VisitViewProps = {
   lookFor: string;
   subject: string;
   turnIndex: number;
+  /** The date field, which takes the focus back when a day comes from the calendar. */
+  dateInput: RefObject<TextInput | null>;
   onDateChanged: (text: string) => void;
+  /** Opens the calendar, whose pressed day fills the date. */
+  onCalendarPressed: () => void;
   onPlaceChanged: (text: string) => void;
   onLookForChanged: (text: string) => void;
   onSubjectChanged: (text: string) => void;
@@ -59,7 +65,7 @@ function Field({
   );
 }
 
-export function VisitView(props: VisitViewProps) {
+export function VisitView({ dateInput, ...props }: VisitViewProps) {
   return (
     <SectionFrame section="visit" user={props.user}>
       <KeyboardAwareScrollView
@@ -73,7 +79,28 @@ export function VisitView(props: VisitViewProps) {
           Agende sua visita com até 48h de antecedência. Em caso de urgência, entre em contato com o
           seu Representante ou com a Central de Atendimento.
         </Text>
-        <Field label="Data:" value={props.date} onChanged={props.onDateChanged} maxLength={10} />
+        <View style={styles.field}>
+          <Text style={styles.label}>Data:</Text>
+          <View style={styles.dateRow}>
+            <TextInput
+              ref={dateInput}
+              accessibilityLabel="Data:"
+              style={[styles.input, styles.dateInput]}
+              value={props.date}
+              maxLength={10}
+              placeholder="dd/mm/aaaa"
+              placeholderTextColor={colors.fontGreyLight}
+              onChangeText={props.onDateChanged}
+            />
+            <ActionButton
+              variant="tool"
+              accessibilityLabel="Escolher data no calendário"
+              picture={require('@/assets/icons/calendar.png')}
+              onClick={props.onCalendarPressed}
+              testID="visit.calendar"
+            />
+          </View>
+        </View>
         {!props.isDateValid && <Text style={styles.warning}>{DATE_WARNING}</Text>}
         <Field label="Local:" value={props.place} onChanged={props.onPlaceChanged} />
         <Field label="Procurar por:" value={props.lookFor} onChanged={props.onLookForChanged} />

@@ -7,6 +7,11 @@ export type VisitModalParams = {
    * in an address: it has no link.
    */
   selectDay?: (day: VisitDayChoice) => void;
+  /**
+   * The first and last day that may be pressed ("2026-06-10"), in place of the first and last
+   * day offered: the opener's own rule, so the calendar reaches every date the opener takes.
+   */
+  bounds?: { minDate: string; maxDate: string };
 };
 
 export type VisitRoutes = {

@@ -3,7 +3,7 @@
  */
 import { mascaraData } from '@/text/masks';
 
-import { isWithinVisitWindow } from './visitDate';
+import { isWithinVisitWindow, shownDate, visitWindowBounds } from './visitDate';
 
 // Local times on Brazil's clock. Daylight saving began on 04/11/2018 at 00:00 (the day starts at
 // 01:00) and ended on 18/02/2018 at 00:00 (17/02 had two 23:00 hours).
@@ -64,5 +64,32 @@ describe('the visit date check', () => {
   it('reads the date the field shows, other characters dropped', () => {
     expect(mascaraData('1a0-0 6x2026')).toBe('10/06/2026');
     expect(isWithinVisitWindow(mascaraData('1a0-0 6x2026'), at(2026, 6, 10, 12))).toBe(true);
+  });
+});
+
+describe("the calendar's bounds for the form", () => {
+  it.each([
+    ['mid-month', at(2026, 6, 20, 9), '2026-06-20', '2026-07-20'],
+    ['late at night', at(2026, 6, 20, 23, 59), '2026-06-20', '2026-07-20'],
+    ['across the year', at(2026, 12, 15, 9), '2026-12-15', '2027-01-14'],
+    ['over a leap day', at(2028, 2, 10, 9), '2028-02-10', '2028-03-11'],
+    ['from the day that starts at 01:00', at(2018, 11, 4, 1, 30), '2018-11-04', '2018-12-04'],
+  ])('%s: today to 30 days ahead', (_case, now, minDate, maxDate) => {
+    expect(visitWindowBounds(now)).toEqual({ minDate, maxDate });
+  });
+
+  it('ends on the last day the date check takes', () => {
+    const now = at(2026, 12, 15, 9);
+    const [year, month, day] = visitWindowBounds(now).maxDate.split('-');
+    expect(isWithinVisitWindow(`${day}/${month}/${year}`, now)).toBe(true);
+    expect(isWithinVisitWindow(shownDate({ day: 15, month: 1, year: 2027 }), now)).toBe(false);
+  });
+
+  it.each([
+    [{ day: 5, month: 1, year: 2026 }, '05/01/2026'],
+    [{ day: 31, month: 12, year: 2026 }, '31/12/2026'],
+  ])('writes the pressed day %j as %j, a form the field keeps', (day, shown) => {
+    expect(shownDate(day)).toBe(shown);
+    expect(mascaraData(shownDate(day))).toBe(shown);
   });
 });

@@ -1,3 +1,5 @@
+import type { VisitDayChoice } from './routes';
+
 /** How many days ahead of today a visit may be asked for. */
 export const VISIT_WINDOW_DAYS = 30;
 
@@ -31,4 +33,25 @@ export function isWithinVisitWindow(shown: string, now: Date = new Date()): bool
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   const ahead = (Date.UTC(date.year, date.month - 1, date.day) - today) / DAY_MS;
   return ahead >= 0 && ahead <= VISIT_WINDOW_DAYS;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A day pressed in the calendar as the field shows a typed one: "dd/mm/aaaa". */
+export function shownDate({ day, month, year }: VisitDayChoice): string {
+  return `${two(day)}/${two(month)}/${String(year).padStart(4, '0')}`;
+}
+
+/** The calendar's day key ("2026-06-10"). */
+function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * The days the form takes, today to 30 days ahead on the device's calendar, as the calendar's
+ * bounds: its arrows and its pressable days then reach every date the form accepts.
+ */
+export function visitWindowBounds(now: Date = new Date()): { minDate: string; maxDate: string } {
+  const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + VISIT_WINDOW_DAYS);
+  return { minDate: dayKey(now), maxDate: dayKey(last) };
 }

@@ -11,3 +11,5 @@ export {
   type OptionRequestState,
 } from './OptionRequestForm';
 export { useOptionRequest } from './useOptionRequest';
+export { SAVE_FAILURE_TEXT, useSheetExport, type Sheet } from './useSheetExport';
+export { ExportSheetButton, type ExportSheetButtonProps } from './ExportSheetButton';
