@@ -8,7 +8,7 @@ import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { demoMerchant, LoginPage } from '../pages/LoginPage';
 import { SupportPage } from '../pages/SupportPage';
-import { closeBrowser, openApp, signIn } from '../support/app';
+import { closeBrowser, signIn, withApp, type OpenedApp } from '../support/app';
 import { eventually } from '../support/patience';
 import { APP_URL } from '../support/sandboxControl';
 
@@ -32,18 +32,17 @@ const LOCK_MS = builtLockMs();
  * A fresh profile whose pages all run on one clock the test moves: the lock's minutes pass at
  * once, as for a computer left still (due timers run once, at the end of the jump).
  */
-async function openOnTestClock() {
-  const app = await openApp({ goto: false });
-  await app.context.clock.install();
-  await app.page.goto(APP_URL);
-  return app;
+function withTestClock(run: (app: OpenedApp) => Promise<void>): Promise<void> {
+  return withApp({ goto: false }, async (app) => {
+    await app.context.clock.install();
+    await app.page.goto(APP_URL);
+    await run(app);
+  });
 }
 
 async function openFilledRequest(page: Page): Promise<SupportPage> {
   const desk = new SupportPage(page);
-  await desk.openHub();
-  await desk.button('Nova solicitação').click();
-  await desk.text('NOVA SOLICITAÇÃO').waitFor();
+  await desk.openNewRequest();
   await desk.subject().fill('Repasse');
   await desk.description().fill('Valor diferente');
   return desk;
@@ -62,8 +61,7 @@ const storedInput = (page: Page) => page.evaluate(() => localStorage.getItem('lu
 
 describe('the counter computer left still', () => {
   test('locks every tab once no tab has had input for the set minutes; the same merchant gets the request back', async () => {
-    const app = await openOnTestClock();
-    try {
+    await withTestClock(async (app) => {
       const first = app.page;
       await signIn(first);
       const desk = await openFilledRequest(first);
@@ -93,14 +91,11 @@ describe('the counter computer left still', () => {
       await desk.text('NOVA SOLICITAÇÃO').waitFor();
       assert.equal(await desk.subject().inputValue(), 'Repasse');
       assert.equal(await desk.description().inputValue(), 'Valor diferente');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('drops the request kept for another merchant who signs in; the app opened again after the minutes opens locked', async () => {
-    const app = await openOnTestClock();
-    try {
+    await withTestClock(async (app) => {
       const { page } = app;
       await signIn(page);
       await openFilledRequest(page);
@@ -109,9 +104,7 @@ describe('the counter computer left still', () => {
 
       await signIn(page, { code: '654321', password: '5678' });
       const desk = new SupportPage(page);
-      await desk.openHub();
-      await desk.button('Nova solicitação').click();
-      await desk.text('NOVA SOLICITAÇÃO').waitFor();
+      await desk.openNewRequest();
       assert.equal(await desk.subject().inputValue(), '');
 
       // The browser closed with the session, and opened again the next morning.
@@ -121,8 +114,6 @@ describe('the counter computer left still', () => {
       await again.goto(APP_URL);
       await expectLocked(again, '654321');
       assert.equal(await again.evaluate(() => localStorage.getItem('@LumevaStore:token')), null);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

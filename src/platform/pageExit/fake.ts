@@ -1,3 +1,4 @@
+import { countCalls } from './callCount';
 import type { PageExit, PendingCall } from './types';
 
 export type { PageExit, PendingCall } from './types';
@@ -6,14 +7,15 @@ export type { PageExit, PendingCall } from './types';
  * `holds`: holds not yet released (registering calls included); `calls`: registering calls in
  * flight; `pending`: what a reload would find.
  */
-export const fakePageExit = { holds: 0, calls: 0, pending: undefined as PendingCall | undefined };
+export const fakePageExit = {
+  holds: 0,
+  get calls() {
+    return calls.inFlight();
+  },
+  pending: undefined as PendingCall | undefined,
+};
 
-const callWatches = new Set<(inFlight: number) => void>();
-
-function countCalls(change: 1 | -1): void {
-  fakePageExit.calls += change;
-  for (const watch of [...callWatches]) watch(fakePageExit.calls);
-}
+let calls = countCalls(() => pageExit.hold());
 
 export const pageExit: PageExit = {
   hold() {
@@ -25,23 +27,8 @@ export const pageExit: PageExit = {
       fakePageExit.holds -= 1;
     };
   },
-  holdCall() {
-    const release = pageExit.hold();
-    countCalls(1);
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      release();
-      countCalls(-1);
-    };
-  },
-  watchCalls(onChange) {
-    callWatches.add(onChange);
-    return () => {
-      callWatches.delete(onChange);
-    };
-  },
+  holdCall: () => calls.holdCall(),
+  watchCalls: (onChange) => calls.watchCalls(onChange),
   notePending(kind) {
     fakePageExit.pending = kind;
   },
@@ -53,7 +40,6 @@ export const pageExit: PageExit = {
 
 export function resetFake(): void {
   fakePageExit.holds = 0;
-  fakePageExit.calls = 0;
-  callWatches.clear();
+  calls = countCalls(() => pageExit.hold());
   fakePageExit.pending = undefined;
 }

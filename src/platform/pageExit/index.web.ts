@@ -1,3 +1,4 @@
+import { countCalls } from './callCount';
 import type { PageExit, PendingCall } from './types';
 
 export type { PageExit, PendingCall } from './types';
@@ -6,13 +7,6 @@ export type { PageExit, PendingCall } from './types';
 const PENDING_KEY = 'lumeva:pendingCall';
 
 let holds = 0;
-let calls = 0;
-const callWatches = new Set<(inFlight: number) => void>();
-
-function countCalls(change: 1 | -1): void {
-  calls += change;
-  for (const watch of [...callWatches]) watch(calls);
-}
 
 function askFirst(event: BeforeUnloadEvent): void {
   event.preventDefault();
@@ -28,6 +22,8 @@ function session(): Storage | undefined {
   }
 }
 
+const calls = countCalls(() => pageExit.hold());
+
 export const pageExit: PageExit = {
   hold() {
     holds += 1;
@@ -40,23 +36,8 @@ export const pageExit: PageExit = {
       if (holds === 0) window.removeEventListener('beforeunload', askFirst);
     };
   },
-  holdCall() {
-    const release = pageExit.hold();
-    countCalls(1);
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      release();
-      countCalls(-1);
-    };
-  },
-  watchCalls(onChange) {
-    callWatches.add(onChange);
-    return () => {
-      callWatches.delete(onChange);
-    };
-  },
+  holdCall: () => calls.holdCall(),
+  watchCalls: (onChange) => calls.watchCalls(onChange),
   notePending(kind) {
     try {
       session()?.setItem(PENDING_KEY, kind);

@@ -68,25 +68,21 @@ describe('the counter computer that locks itself', () => {
   });
 
   it.each([
-    ['input on this page', () => fakeActivity.input()],
-    ['input in another tab', () => fakeActivity.inputInOtherTab()],
+    ['input on this page', async () => act(() => fakeActivity.input())],
+    ['input in another tab', async () => act(() => fakeActivity.inputInOtherTab())],
+    [
+      'the end of a registering call, none locking while it was out',
+      async () => {
+        const release = pageExit.holdCall();
+        await still(40 * MINUTE);
+        expect(screen.getByText('SAIR')).toBeTruthy();
+        await act(() => release());
+      },
+    ],
   ])('counts again from %s', async (_case, give) => {
     await signedIn();
     await still(10 * MINUTE);
-    await act(async () => give());
-    await still(14 * MINUTE);
-    expect(screen.getByText('SAIR')).toBeTruthy();
-    await still(MINUTE);
-    await expectLocked();
-  });
-
-  it('waits for a registering call in flight, and counts from its end', async () => {
-    await signedIn();
-    await still(10 * MINUTE);
-    const release = pageExit.holdCall();
-    await still(40 * MINUTE);
-    expect(screen.getByText('SAIR')).toBeTruthy();
-    await act(async () => release());
+    await give();
     await still(14 * MINUTE);
     expect(screen.getByText('SAIR')).toBeTruthy();
     await still(MINUTE);
