@@ -25,7 +25,7 @@ export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';
 export const UNREADABLE_TEXT =
   'Não foi possível ler o arquivo escolhido. Anexe-o novamente ou envie sem anexo.';
 
-/** What the session's end under the merchant would lose: it comes back after the same merchant signs in. */
+/** What a refused or locked session would lose: it comes back when the same merchant signs in. */
 type Draft = { subject: string; description: string; attachment: RequestAttachment | null };
 
 export function NewRequestContainer({ navigation }: StackScreenProps<SupportRoutes, 'NewRequest'>) {

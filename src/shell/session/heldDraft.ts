@@ -10,8 +10,9 @@ type RouteWithoutParams = {
   [Name in keyof RootRoutes]: undefined extends RootRoutes[Name] ? Name : never;
 }[keyof RootRoutes];
 
-// A form that a refused session interrupted, for the same merchant's next sign-in. Memory only:
-// it may hold an attachment and what the merchant wrote, which the device store never keeps.
+// A form that a refused or locked session interrupted, for the same merchant's next sign-in.
+// Memory only: it may hold an attachment and what the merchant wrote, which the device store
+// never keeps.
 let held: { route: RouteWithoutParams; draft: unknown; codigo: Promise<string | null> } | undefined;
 
 /** Keeps `draft` of the form at `route` until the next sign-in, which opens it again. */
@@ -66,7 +67,7 @@ export function takeHeldDraft<Draft>(route: RouteWithoutParams): Draft | undefin
   return draft as Draft;
 }
 
-/** On the signed-in app's first showing: the form a refused session interrupted comes back. */
+/** On the signed-in app's first showing: the form a refused or locked session left comes back. */
 export function useHeldDraftOnReturn(): void {
   useEffect(() => {
     const route = held?.route;

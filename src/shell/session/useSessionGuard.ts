@@ -55,9 +55,10 @@ export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
     // Read now, so a lock can fill the login's code before the login shows.
     const code = deviceStore.getItem(storageKeys.codigo).catch(() => null);
     let isTold = false;
-    /** Ends the session under the merchant: the open forms keep their drafts, the login says `text`. */
+    /** Ends the session under the merchant: open forms keep their drafts, the login says `text`. */
     function endUnderMerchant(text: string, { isLock = false, isOtherTab = false } = {}) {
-      // Calls in flight together may all be refused, a lock may meet a refusal: one dialog, one sign-out.
+      // Calls in flight together may all be refused, a lock may meet a refusal: one dialog, one
+      // sign-out.
       if (isTold) return;
       isTold = true;
       holdOpenDrafts();
