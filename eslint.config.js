@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-native/*',
       'dist-demo/*',
+      'dist-check/*',
       'node_modules/*',
       'e2e/artifacts/*',
       '.expo/*',

@@ -21,7 +21,7 @@ module.exports = {
   },
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/loadEnv.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/endOfTest.ts', '<rootDir>/test/setup.ts'],
   // A cold transform cache (a fresh CI machine) or a busy one makes a suite's first render slow.
   testTimeout: 60000,
   // Half the cores: the suites' renders are CPU-bound, and on a machine already busy a worker

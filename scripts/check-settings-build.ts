@@ -1,15 +1,18 @@
 // Two web exports in a row with different server addresses: the second must call its own, never
 // the address a shared transform cache kept from the first.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const addresses = ['http://127.0.0.1:4991/api/', 'https://api.release.example/'];
 
+// In this checkout, beside the web check's build: another checkout on the machine has its own.
+const builds = path.join(root, 'dist-check');
+
 function exportWith(apiUrl: string): string {
-  const out = mkdtempSync(path.join(tmpdir(), 'settings-build-'));
+  mkdirSync(builds, { recursive: true });
+  const out = mkdtempSync(path.join(builds, 'settings-'));
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio: 'ignore',

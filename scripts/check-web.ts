@@ -3,14 +3,15 @@
 // every time.
 import { execFileSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportIsCurrent, exportStamp, STAMP_FILE } from './demoBuild';
+import { startWebExport } from './webExport';
 
 const root = path.resolve(__dirname, '..');
-// Its own folder: dist/ is the browser tests' build, made with other settings.
-const dist = path.join(tmpdir(), 'web-check');
+// Its own folder, in this checkout: dist/ is the browser tests' build, made with other
+// settings, and another checkout on the machine has its own.
+const dist = path.join(root, 'dist-check', 'web');
 const env = { ...process.env, WEB_DIST: dist };
 
 /** Runs a step; its failure (already printed) ends this one with its code. */
@@ -30,6 +31,8 @@ if (exportIsCurrent(dist, stamp)) {
 } else {
   // A build that stops half way must not pass for a finished one next time.
   rmSync(path.join(dist, STAMP_FILE), { force: true });
-  run('npm', ['run', '--silent', 'web:export']);
-  writeFileSync(path.join(dist, STAMP_FILE), `${stamp}\n`);
+  void startWebExport(dist, env).exited.then((code) => {
+    if (code !== 0) process.exit(code);
+    writeFileSync(path.join(dist, STAMP_FILE), `${stamp}\n`);
+  });
 }

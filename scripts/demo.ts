@@ -1,59 +1,46 @@
 // `npm run demo [-- --port N]`: the web export built for the port's sandbox (reused while nothing
-// that goes into it changed), then the sandbox serving it there.
-import { spawn } from 'node:child_process';
+// that goes into it changed), then the sandbox serving it there. Ctrl+C, a kill of its process
+// or the terminal closing stops the build and the sandbox with it.
 import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { createInterface } from 'node:readline';
 
 import { demoPort, exportIsCurrent, exportStamp, STAMP_FILE } from './demoBuild';
+import { onStopSignal, spawnGroup, type GroupChild } from './processGroup';
+import { startWebExport } from './webExport';
 
 const root = path.resolve(__dirname, '..');
-// Its own folder: the browser tests build dist/ for other settings.
-const DIST = 'dist-demo';
-const dist = path.join(root, DIST);
-const HEARTBEAT_MS = 10_000;
-
-// Expo prints this whenever a src/app folder exists; this app has no file-based routes.
-const ROUTER_NOTICE = /root directory for Expo Router/;
+// Its own folder: the browser tests build dist/ for other settings. DEMO_DIST is for the
+// demo's own tests, which must not replace the build a merchant's demo uses.
+const DIST = process.env.DEMO_DIST || 'dist-demo';
+const dist = path.resolve(root, DIST);
 
 function say(line: string) {
   process.stdout.write(`${line}\n`);
 }
 
-function build(env: NodeJS.ProcessEnv): Promise<number> {
-  const started = Date.now();
-  const child = spawn('npm', ['run', '--silent', 'web:export'], {
-    cwd: root,
-    env: { ...env, WEB_DIST: DIST },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let lastOutput = Date.now();
-  // Expo lists every asset and bundle under a "› Assets (169):" heading: the headings are enough.
-  let inListing = false;
-  const pass = (stream: NodeJS.ReadableStream, out: NodeJS.WriteStream) => {
-    createInterface({ input: stream }).on('line', (line) => {
-      lastOutput = Date.now();
-      if (ROUTER_NOTICE.test(line)) return;
-      if (inListing && line.trim() !== '') return;
-      inListing = line.startsWith('› ');
-      out.write(`  ${line}\n`);
-    });
-  };
-  pass(child.stdout, process.stdout);
-  pass(child.stderr, process.stderr);
-  // Metro shows no progress bar when its output is not a terminal, and bundling is the long part.
-  const heartbeat = setInterval(() => {
-    if (Date.now() - lastOutput < HEARTBEAT_MS) return;
-    lastOutput = Date.now();
-    say(`  ... still bundling (${Math.round((Date.now() - started) / 1000)} s)`);
-  }, 1000);
-  return new Promise((resolve) =>
-    child.on('exit', (code) => {
-      clearInterval(heartbeat);
-      resolve(code ?? 1);
-    }),
-  );
+/** The child running now, the build and then the sandbox. */
+let running: GroupChild | undefined;
+let stopped: NodeJS.Signals | undefined;
+
+function stop(signal: NodeJS.Signals) {
+  // Ctrl+C reaches it twice, from the terminal and through npm: once is enough.
+  if (stopped) return;
+  stopped = signal;
+  running?.stop('SIGTERM');
+  // Nothing started yet (the stamp is being worked out): nothing to wait for.
+  if (!running) process.exit(1);
 }
+onStopSignal(stop);
+
+// npm hands on SIGINT and SIGTERM but not SIGHUP, and dies of it: a demo whose npm is gone
+// (its parent changed) stops as if it had been told to.
+const parent = process.ppid;
+const watch = setInterval(() => {
+  if (process.ppid === parent) return;
+  clearInterval(watch);
+  stop('SIGHUP');
+}, 500);
+watch.unref();
 
 async function main(): Promise<number> {
   const port = demoPort(process.argv.slice(2), process.env);
@@ -67,7 +54,9 @@ async function main(): Promise<number> {
     // A build that stops half way must not pass for a finished one next time.
     rmSync(path.join(dist, STAMP_FILE), { force: true });
     say(`Building the web export for ${apiUrl} into ${DIST}/ (about a minute the first time)...`);
-    const code = await build(env);
+    running = startWebExport(DIST, env);
+    const code = await running.exited;
+    if (stopped) return code;
     if (code !== 0) {
       process.stderr.write(`The web export failed (exit code ${code}).\n`);
       return code;
@@ -75,15 +64,12 @@ async function main(): Promise<number> {
     writeFileSync(path.join(dist, STAMP_FILE), `${stamp}\n`);
     say('');
   }
-  const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
+  running = spawnGroup(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: DIST },
     stdio: 'inherit',
   });
-  // Ctrl+C reaches the sandbox through the terminal too; a plain kill is handed on.
-  process.on('SIGTERM', () => sandbox.kill('SIGTERM'));
-  process.on('SIGINT', () => {});
-  return new Promise((resolve) => sandbox.on('exit', (code) => resolve(code ?? 0)));
+  return running.exited;
 }
 
 main().then(

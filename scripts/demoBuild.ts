@@ -24,7 +24,7 @@ export function demoPort(argv: string[], env: Env): number {
   return port;
 }
 
-/** Folders and files the web export is made from, relative to the project. */
+/** Folders and files the web export is made from, relative to the project, beside the below. */
 const INPUTS = [
   'src',
   'assets',
@@ -32,16 +32,52 @@ const INPUTS = [
   'app.json',
   'package.json',
   'package-lock.json',
-  'metro.config.js',
   'babel.config.js',
   'tsconfig.json',
-  '.env',
-  '.env.local',
-  'scripts/settingsCacheKey.js',
-  'scripts/web-preload.ts',
-  'scripts/web-split.ts',
-  'scripts/web-csp.ts',
 ];
+
+/**
+ * The settings files `expo export` reads, as Expo itself lists them: it always builds in
+ * production mode, so `.env.production.local`, `.env.local`, `.env.production` and `.env`.
+ */
+function envFiles(): string[] {
+  const expo = path.dirname(require.resolve('expo/package.json'));
+  const cli = path.dirname(require.resolve('@expo/cli/package.json', { paths: [expo] }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the one Expo's CLI uses
+  const env = require(require.resolve('@expo/env', { paths: [cli] })) as {
+    getEnvFiles(options: { mode: string; silent: boolean }): string[];
+  };
+  return env.getEnvFiles({ mode: 'production', silent: true });
+}
+
+const IMPORT = /(?:from\s+|require\(\s*|import\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g;
+const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.js'];
+
+/**
+ * The project's own scripts `web:export` runs: those its line in package.json names, then
+ * metro.config.js, and every file of ours they import (src/ is an input of its own).
+ */
+export function exportScripts(root: string): string[] {
+  const manifest = path.join(root, 'package.json');
+  const line = existsSync(manifest)
+    ? ((JSON.parse(readFileSync(manifest, 'utf8')) as { scripts?: Record<string, string> })
+        .scripts?.['web:export'] ?? '')
+    : '';
+  const named = [...line.matchAll(/\btsx\s+(\S+\.[jt]sx?)\b/g)].map((match) => match[1]!);
+  const found = new Set<string>();
+  const visit = (relative: string) => {
+    const file = EXTENSIONS.map((extension) => path.normalize(relative + extension)).find(
+      (candidate) =>
+        existsSync(path.join(root, candidate)) && statSync(path.join(root, candidate)).isFile(),
+    );
+    if (!file || found.has(file) || file.startsWith(`src${path.sep}`)) return;
+    found.add(file);
+    const text = readFileSync(path.join(root, file), 'utf8');
+    for (const [, target] of text.matchAll(IMPORT)) visit(path.join(path.dirname(file), target!));
+  };
+  for (const script of ['metro.config.js', ...named]) visit(script);
+  return [...found].sort();
+}
 
 // Tests sit beside the sources but never reach the bundle.
 const NOT_BUNDLED = /\.(test\.tsx?|testkit\.ts)$/;
@@ -57,9 +93,9 @@ function filesUnder(root: string, relative: string): string[] {
 
 /** The files that go into the export, in a fixed order. */
 export function exportInputs(root: string): string[] {
-  return INPUTS.flatMap((input) => filesUnder(root, input)).filter(
-    (file) => !NOT_BUNDLED.test(file),
-  );
+  return [...INPUTS, ...envFiles(), ...exportScripts(root)]
+    .flatMap((input) => filesUnder(root, input))
+    .filter((file) => !NOT_BUNDLED.test(file));
 }
 
 /**

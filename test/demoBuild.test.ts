@@ -50,6 +50,15 @@ describe("the demo's export stamp", () => {
     write('app.json', '{"expo":{}}');
     write('.env', 'EXPO_PUBLIC_API_TIMEOUT_MS=30000');
     write('README.md', '# readme');
+    write(
+      'package.json',
+      JSON.stringify({ scripts: { 'web:export': 'expo export && tsx scripts/web-step.ts' } }),
+    );
+    write('scripts/web-step.ts', "import { plan } from './stepPlan';");
+    write('scripts/stepPlan.ts', 'export const plan = 1;');
+    write('scripts/other.ts', '');
+    write('metro.config.js', "const { key } = require('./scripts/cacheKey');");
+    write('scripts/cacheKey.js', 'module.exports = { key: 1 };');
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -61,6 +70,21 @@ describe("the demo's export stamp", () => {
     ['app.json', () => write('app.json', '{"expo":{"web":{}}}')],
     ['the committed settings', () => write('.env', 'EXPO_PUBLIC_API_TIMEOUT_MS=3000')],
     ['local settings added', () => write('.env.local', 'EXPO_PUBLIC_API_URL=x')],
+    ['production settings added', () => write('.env.production', 'EXPO_PUBLIC_API_URL=x')],
+    ['local production settings', () => write('.env.production.local', 'EXPO_PUBLIC_X=1')],
+    ['a step the export script runs', () => write('scripts/web-step.ts', '')],
+    ['a module that step imports', () => write('scripts/stepPlan.ts', 'export const plan = 2;')],
+    ['metro.config.js', () => write('metro.config.js', '')],
+    ['what metro.config.js requires', () => write('scripts/cacheKey.js', '')],
+    [
+      'a step added to the export script',
+      () => {
+        write(
+          'package.json',
+          JSON.stringify({ scripts: { 'web:export': 'tsx scripts/other.ts' } }),
+        );
+      },
+    ],
   ])('changes with %s', (_case, change) => {
     const before = exportStamp(root, env);
     change();
@@ -79,6 +103,9 @@ describe("the demo's export stamp", () => {
     ['a test beside the sources', () => write('src/app/AppRoot.test.tsx', 'it()')],
     ['the README', () => write('README.md', '# other')],
     ['a browser test', () => write('e2e/flows/x.e2e.ts', '')],
+    // Only `expo start` reads these; an export is always a production build.
+    ['development settings', () => write('.env.development.local', 'EXPO_PUBLIC_X=1')],
+    ['a script the export does not run', () => write('scripts/other.ts', 'x')],
   ])('stays with %s', (_case, change) => {
     const before = exportStamp(root, env);
     change();
@@ -93,7 +120,7 @@ describe("the demo's export stamp", () => {
     expect(exportIsCurrent(dist, stamp)).toBe(false);
     writeFileSync(path.join(dist, 'index.html'), '<html></html>');
     expect(exportIsCurrent(dist, stamp)).toBe(true);
-    write('src/app/AppRoot.tsx', 'export const a = 3;');
+    write('.env.production.local', 'EXPO_PUBLIC_API_URL=http://127.0.0.1:5999/api/');
     expect(exportIsCurrent(dist, exportStamp(root, env))).toBe(false);
   });
 });

@@ -8,6 +8,12 @@ import type {
   SaleListEntry,
   SaleReceipt,
 } from '@/client/answers';
+import type { EntryRow } from '@/components/EntryCard';
+import type { HomeViewProps } from '@/screens/home/HomeView';
+import type { SaleReceiptViewProps } from '@/screens/sales/SaleReceiptView';
+import type { SalesViewProps } from '@/screens/sales/SalesView';
+import type { DetailExtractViewProps } from '@/screens/statement/DetailExtractView';
+import type { StatementViewProps } from '@/screens/statement/StatementView';
 
 export function makeMerchantRecord(overrides: Partial<MerchantRecord> = {}): MerchantRecord {
   return {
@@ -141,6 +147,110 @@ export function makeAnticipationOperation(overrides: JsonObject = {}): Anticipat
     valor_antecipado: '100,00',
     situacao: 'APROVADA',
     obs: 'Crédito previsto para 16/03/2025 na conta cadastrada.',
+    ...overrides,
+  };
+}
+
+// Views: the props a container hands its view, display texts as the container makes them, and
+// actions that do nothing unless a test hands its own.
+
+const nothing = () => {};
+
+export function makeEntryRow(overrides: Partial<EntryRow> = {}): EntryRow {
+  return {
+    date: '05 MAR',
+    name: 'MARIA SOUZA',
+    card: '6064 **** **** 1234',
+    instalments: '2',
+    amount: '150,00',
+    ...overrides,
+  };
+}
+
+export function makeStatementViewProps(
+  overrides: Partial<StatementViewProps> = {},
+): StatementViewProps {
+  return {
+    user: makeMerchantRecord(),
+    isOverTabs: false,
+    isBusy: false,
+    entries: [makeEntryRow()],
+    amount: '1.234,56',
+    onAnticipatePressed: nothing,
+    onPeriodsPressed: nothing,
+    ...overrides,
+  };
+}
+
+export function makeSalesViewProps(overrides: Partial<SalesViewProps> = {}): SalesViewProps {
+  return {
+    user: makeMerchantRecord(),
+    isBusy: false,
+    sales: [{ key: '0', ...makeEntryRow({ date: '05 JAN ', amount: 'R$ 1.234,56' }) }],
+    isExportable: true,
+    onExportPressed: nothing,
+    onNewSalePressed: nothing,
+    ...overrides,
+  };
+}
+
+export function makeDetailExtractViewProps(
+  overrides: Partial<DetailExtractViewProps> = {},
+): DetailExtractViewProps {
+  return {
+    user: makeMerchantRecord(),
+    isBusy: false,
+    isExportable: true,
+    onExportPressed: nothing,
+    periodLabel: 'FEV/2025',
+    invoice: '1.234,56',
+    purchases: [
+      makeEntryRow({
+        date: '12 FEV',
+        name: 'JOÃO LIMA',
+        card: '6064 **** **** 9876',
+        instalments: '3',
+        amount: 'R$ 300,00',
+      }),
+    ],
+    authorisations: '3',
+    bank: 'Banco do Brasil',
+    branch: '1234-5',
+    fees: ['Taxa de administração: R$ 10,50', 'Tarifa por transação: R$ 0,45'],
+    ...overrides,
+  };
+}
+
+export function makeSaleReceiptViewProps(
+  overrides: Partial<SaleReceiptViewProps> = {},
+): SaleReceiptViewProps {
+  return {
+    user: makeMerchantRecord(),
+    lines: {
+      nome: 'Padaria Pão Dourado Ltda',
+      documento: '**** **** **** 1111',
+      valor: '150,00',
+      parcelas: '3',
+      nsu: '800000017',
+      data: '05/01/2026 14:32',
+    },
+    onOpenPressed: nothing,
+    onSharePressed: nothing,
+    onHomePressed: nothing,
+    ...overrides,
+  };
+}
+
+export function makeHomeViewProps(overrides: Partial<HomeViewProps> = {}): HomeViewProps {
+  return {
+    user: makeMerchantRecord(),
+    rows: [{ key: 'nome', title: 'NOME DO ESTABELECIMENTO', value: 'Padaria Pão Dourado Ltda' }],
+    isBusy: false,
+    notice: 'Aviso da rede',
+    isNotifying: true,
+    onNotifyingToggled: nothing,
+    onHelpPressed: nothing,
+    onSignOutPressed: nothing,
     ...overrides,
   };
 }

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
-import { format } from 'util';
+import { Platform } from 'react-native';
 
 import { resetFake as resetActivity } from '@/platform/activity/fake';
 import { resetFake as resetAnnouncements } from '@/platform/announce/fake';
@@ -17,6 +17,16 @@ import { resetFake as resetPageExit } from '@/platform/pageExit/fake';
 import { resetFake as resetPermissions } from '@/platform/permissions/fake';
 import { resetFake as resetSharing } from '@/platform/sharing/fake';
 import { resetFake as resetTokenStore } from '@/platform/tokenStore/fake';
+
+// React Native's Jest preset reports version 1000.0.0, which sends @react-navigation/stack down
+// its path for React Native before 0.82 (InteractionManager, deprecated, with a warning). The
+// installed version takes the path the phones take.
+const [major = 0, minor = 0, patch = 0] = (
+  require('react-native/package.json') as { version: string }
+).version
+  .split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // findBy/waitFor end as soon as their check holds; the long limit only matters on a machine so
 // busy that a render takes seconds, where the one-second default failed suites that were right.
@@ -102,25 +112,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The navigators' own timers end a card's animation (the stack) and clear the last tab switch
-// (the tab view, 32 ms later) outside any act(); React reports each. Known noise, as long as the
-// update is one of those two library components': an update of the app's own still prints.
-const NAVIGATOR_TIMERS = ['StackView', 'BottomTabView'];
-// eslint-disable-next-line no-console -- every other error still reaches the output
-const error = console.error;
-jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-  const text = format(message, ...rest);
-  const fromTimer = NAVIGATOR_TIMERS.some((name) => text.includes(`An update to ${name} inside`));
-  if (fromTimer && text.includes('not wrapped in act')) return;
-  error(message, ...rest);
-});
-
-// Known noise: @react-navigation/stack 7 still reaches for InteractionManager (gone in v8), and
-// the dialog's actions in params (ignored in the app through LogBox, which tests do not run).
-const quiet = ['InteractionManager has been deprecated', 'Non-serializable values were found'];
+// The dialog routes carry their buttons' actions in their params, so React Navigation warns that
+// the state cannot be serialised; the app silences that once, through LogBox in MainStack.tsx,
+// and tests do not run LogBox. Assigned rather than spied on, so a test's
+// jest.restoreAllMocks() cannot put the warning back.
+const quiet = ['Non-serializable values were found'];
 // eslint-disable-next-line no-console -- every other warning still reaches the output
 const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+// eslint-disable-next-line no-console -- the one filter of the suite's output
+console.warn = (message: unknown, ...rest: unknown[]) => {
   if (quiet.some((text) => String(message).includes(text))) return;
   warn(message, ...rest);
-});
+};

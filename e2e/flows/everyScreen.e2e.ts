@@ -34,33 +34,6 @@ async function openTab(page: Page, label: 'Vendas' | 'Extrato' | 'Serviços') {
   await new HomePage(page).tab(label).click();
 }
 
-/**
- * Opens a route that no menu and no address opens (the visit calendar), as its opener would:
- * through the `navigation` prop of the screen on show, found in React's tree of the page.
- */
-async function navigateTo(page: Page, route: string) {
-  await page.evaluate((name) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { navigation?: { navigate?: (route: string, params: object) => void } };
-    };
-    const root = document.getElementById('root');
-    const key = root && Object.keys(root).find((own) => own.startsWith('__reactContainer$'));
-    const pending: (Fiber | null)[] = [
-      key ? (root as unknown as Record<string, Fiber>)[key]! : null,
-    ];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (navigate) return navigate(name, {});
-      pending.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('no screen with a navigation prop');
-  }, route);
-}
-
 // Each screen is reached from a fresh start the way a merchant would; a step builds on the
 // step of the screen before it.
 const sales = async (page: Page) => {
@@ -260,7 +233,7 @@ const SCREENS: [string, Reach][] = [
     'visit calendar',
     async (page) => {
       await visitForm(page);
-      await navigateTo(page, 'VisitModal');
+      await new VisitPage(page).calendarButton().click();
       await page.getByTestId('visit_modal.calendar.header.title').waitFor();
     },
   ],

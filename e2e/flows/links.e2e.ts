@@ -67,8 +67,9 @@ describe('document links', () => {
         await dialog.title().getByText(title, { exact: true }).waitFor();
         await dialog.scroll().waitFor();
 
-        const cardBefore = toHundredths(await settledBox(dialog.card()));
-        const titleBefore = await boxOf(dialog.title());
+        // The title rises with the card; the veil the test id names never moves.
+        const titleBefore = toHundredths(await settledBox(dialog.title()));
+        const cardBefore = await boxOf(dialog.card());
         const crossBefore = await boxOf(dialog.cross());
         const { room } = await dialog.scrolled();
         assert.ok(room > 200, `too little text to scroll: ${room}`);

@@ -47,8 +47,10 @@ describe('statement', () => {
       const list = onTop(page.getByTestId('statement.list'));
       const dates = await list.getByText(/^\d{2} \p{Lu}{3}$/u).allTextContents();
       assert.ok(dates.length >= 2, `date labels: ${dates.join(', ')}`);
+      // Those two are the list's oldest, at its end: its rows are drawn as they come into view.
+      await list.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+      await list.getByText('200,00', { exact: true }).nth(1).waitFor();
       assert.equal(await list.getByText('R$ 200,00', { exact: true }).count(), 0);
-      assert.ok((await list.getByText('200,00', { exact: true }).count()) >= 2);
 
       await home.tab('Home').click();
       await home.title().waitFor();

@@ -26,19 +26,35 @@ export async function eventually(
   }
 }
 
-/** The box of `locator` once it has stopped moving (a card rising, a dialog sliding in). */
+/**
+ * The box of `locator` once it has stopped moving (a card rising, a dialog sliding in): it and
+ * every box around it drawn whole (no transform left, full opacity), every font the page asked
+ * for in (a font that comes in late reflows the text and moves a card centred on it), and the
+ * same box twice. A busy machine can skip frames for longer than the pause between reads, so the
+ * same box twice alone is not the end of a slide.
+ */
 export async function settledBox(locator: Locator) {
   const boxOf = async () => {
     const box = await locator.boundingBox();
     if (!box) throw new Error('not on screen');
     return JSON.stringify(box);
   };
+  const isDrawnWhole = () =>
+    locator.evaluate((node) => {
+      if (document.fonts.status !== 'loaded') return false;
+      for (let box: Element | null = node; box; box = box.parentElement) {
+        const { transform, opacity } = getComputedStyle(box);
+        if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return false;
+        if (Number(opacity) < 1) return false;
+      }
+      return true;
+    });
   let last = await boxOf();
   const deadline = Date.now() + STEP_MS;
   while (Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 150));
     const now = await boxOf();
-    if (now === last)
+    if (now === last && (await isDrawnWhole()))
       return JSON.parse(now) as NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
     last = now;
   }

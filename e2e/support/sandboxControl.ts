@@ -1,6 +1,6 @@
 import { eventually } from './patience';
 
-/** Address the web export was built against (EXPO_PUBLIC_API_URL in .env) and the sandbox serves. */
+/** Where e2e/run.ts serves the export and the sandbox: the export calls its `api/`. */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4010/';
 
 /** Kept in step with sandbox/src/faults.ts (see sandbox/README.md, "Faults"). */

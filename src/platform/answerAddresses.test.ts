@@ -49,6 +49,9 @@ const nativeSave = (os: 'android' | 'ios', version: number) => () => {
 };
 
 const webSave = () => {
+  // Faked for the object URL's revoke, a minute after the download: a real timer would keep
+  // Jest's worker alive that long.
+  jest.useFakeTimers();
   globalThis.fetch = jest.fn(async (url: string | URL | Request) => {
     reached.push(String(url));
     return { ok: true, status: 200, blob: async () => new Blob([PDF]) } as Response;
@@ -135,6 +138,7 @@ beforeEach(() => {
   reached = [];
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   Reflect.deleteProperty(globalThis, 'document');
   Reflect.deleteProperty(globalThis, 'navigator');

@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { makeMerchantRecord } from '@test/factories';
 import { renderApp } from '@test/renderApp';
+import type { Equal, Expect, Within } from '@test/typeCheck';
 import type { CardKind, FlowScreens } from '@/shell/navigation/manifest';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
@@ -29,8 +32,6 @@ jest.mock('@/components/BusySpinner', () => {
 /** The routes the composition root registers itself, around the flows'. */
 const ROOT_ROUTES = ['Tabs', 'ModalDialog', 'ModalDialogNF'] as const;
 
-// The flows' entries are exactly the param lists: a route without an entry, or an entry for no
-// route, fails the type check.
 type RouteNames<Flows> = Flows extends readonly (infer F)[]
   ? F extends { routes: infer R }
     ? keyof R
@@ -41,30 +42,70 @@ type TabNames<Flows> = Flows extends readonly (infer F)[]
     ? keyof T
     : never
   : never;
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const paramListsCovered: [
-  Same<RouteNames<typeof mainFlows> | (typeof ROOT_ROUTES)[number], keyof MainStackParamList>,
-  Same<TabNames<typeof mainFlows>, keyof TabParamList>,
-  Same<RouteNames<typeof signInFlows> | 'ModalDialog', keyof SignInStackParamList>,
-] = [true, true, true];
+/** The routes whose manifest line gives an app-link path. */
+type LinkedNames<Flows> = Flows extends readonly (infer F)[]
+  ? F extends { routes: infer R }
+    ? { [N in keyof R]: R[N] extends { path: string } ? N : never }[keyof R]
+    : never
+  : never;
+type MainRoute = keyof MainStackParamList;
+/** The routes that open with nothing: an address can carry no params. */
+type ParamlessRoute = {
+  [N in MainRoute]: [MainStackParamList[N]] extends [undefined] ? N : never;
+}[MainRoute];
+
+// Checked by `npm run typecheck`: the flows' entries are exactly the param lists (a route
+// without an entry, or an entry for no route, fails it), and a linked route takes no params.
+export type FlowChecks = [
+  Expect<Equal<RouteNames<typeof mainFlows> | (typeof ROOT_ROUTES)[number], MainRoute>>,
+  Expect<Equal<TabNames<typeof mainFlows>, keyof TabParamList>>,
+  Expect<Equal<RouteNames<typeof signInFlows> | 'ModalDialog', keyof SignInStackParamList>>,
+  Expect<Within<LinkedNames<typeof mainFlows>, ParamlessRoute>>,
+];
+
+const SOURCES = path.resolve(__dirname, '../..');
+// Where a route's name is written without opening it: its registration and its own props type.
+const REGISTRATION = /(^|\/)(routes|manifest|screens)\.ts$|\.test\.tsx?$|\.testkit\.tsx?$/;
+const OWN_PROPS = /ScreenProps<\s*[\w{}:\s]+,\s*'\w+'\s*>/g;
+
+/** Every source file of the app (src/), less what only registers or tests routes. */
+function appSources(folder = SOURCES): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return appSources(full);
+    return /\.tsx?$/.test(entry.name) && !REGISTRATION.test(full) ? [full] : [];
+  });
+}
+
+/** The routes some screen, menu or flow names, and so can open. */
+function openedRoutes(names: string[]): Set<string> {
+  const code = appSources()
+    .map((file) => readFileSync(file, 'utf8').replace(OWN_PROPS, ''))
+    .join('\n');
+  return new Set(names.filter((name) => code.includes(`'${name}'`)));
+}
 
 const names = (entries: [string, unknown][]) => entries.map(([name]) => name);
 
 describe('flow manifests', () => {
   it('cover the param lists, each route in exactly one flow', () => {
-    expect(paramListsCovered).toEqual([true, true, true]);
     const all = [...names(routesOf([...signInFlows, ...mainFlows])), ...names(tabsOf(mainFlows))];
     expect(new Set([...all, ...ROOT_ROUTES]).size).toBe(all.length + ROOT_ROUTES.length);
   });
 
-  it('give the three app links their paths, each path once', () => {
-    const paths = routesOf(mainFlows).flatMap(([name, { path }]) => (path ? [[name, path]] : []));
-    expect(Object.fromEntries(paths)).toEqual({
-      Capture: 'meios-de-captura',
-      PolicyOfPrivacyModal: 'politica-de-privacidade',
-      TermOfUseModal: 'termos-de-uso',
-    });
-    expect(new Set(paths.map(([, path]) => path)).size).toBe(paths.length);
+  // A link is the way in to a screen no menu opens, and only to one: the address bar shows it,
+  // and route params (card data among them) never go into an address.
+  it('give an app link, a path of its own, to each route no screen opens, and to no other', () => {
+    const routes = routesOf(mainFlows);
+    const links = routes.flatMap(([name, entry]) =>
+      entry.path ? [{ name, linkPath: entry.path }] : [],
+    );
+    const linked = links.map(({ name }) => name);
+    const opened = openedRoutes(names(routes));
+    const unopened = names(routes).filter((name) => !opened.has(name));
+    expect(linked.filter((name) => opened.has(name))).toEqual([]);
+    expect(unopened.filter((name) => !linked.includes(name))).toEqual([]);
+    expect(new Set(links.map(({ linkPath }) => linkPath)).size).toBe(links.length);
   });
 
   it('bind every route and tab of the signed-in part to a screen', async () => {

@@ -25,42 +25,64 @@ const instantLink = () => ({ bytesPerSecond: Infinity, stepMs: 100, stallAt: Inf
  */
 export const fakeHttp = { transport: noServer, timeoutMs: 2000, link: instantLink() };
 
+/** The calls still out, each with the way to end it. */
+const unanswered = new Set<() => void>();
+
 export const transport: Transport = (url, request) =>
   new Promise((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const end = () => clearTimeout(timer);
+    let isOver = false;
+    const end = (settle: () => void) => {
+      isOver = true;
+      clearTimeout(timer);
+      unanswered.delete(giveUp);
+      settle();
+    };
+    const giveUp = () => end(() => reject(new Error('the test ended')));
     const restart = () => {
-      end();
-      timer = setTimeout(() => reject(new Error('timed out')), fakeHttp.timeoutMs);
+      clearTimeout(timer);
+      timer = setTimeout(() => end(() => reject(new Error('timed out'))), fakeHttp.timeoutMs);
     };
     restart();
-    request.signal.addEventListener('abort', () => reject(new Error('aborted')));
+    unanswered.add(giveUp);
+    request.signal.addEventListener('abort', () => end(() => reject(new Error('aborted'))));
     const watched = request.onProgress;
     const sent = watched
-      ? upload(request, (progress) => {
-          restart();
-          watched(progress);
-        }).then(() => fakeHttp.transport(url, request))
+      ? upload(
+          request,
+          () => isOver,
+          (progress) => {
+            restart();
+            watched(progress);
+          },
+        ).then(() => fakeHttp.transport(url, request))
       : fakeHttp.transport(url, request);
     sent.then(
-      (response) => {
-        end();
-        resolve(response);
-      },
-      (error: unknown) => {
-        end();
-        reject(error);
-      },
+      (response) => end(() => resolve(response)),
+      (error: unknown) => end(() => reject(error)),
     );
   });
 
-async function upload(request: TransportRequest, moved: (progress: TransferProgress) => void) {
+/**
+ * Fails every call still out, as a dropped connection would: a call a test left hanging must
+ * not keep its timers (and the client's own) running into the next test or past the last one.
+ */
+export function endUnansweredCalls(): void {
+  for (const giveUp of [...unanswered]) giveUp();
+}
+
+async function upload(
+  request: TransportRequest,
+  isOver: () => boolean,
+  moved: (progress: TransferProgress) => void,
+) {
   const total =
     typeof request.body === 'string' ? new TextEncoder().encode(request.body).length : 0;
   const { bytesPerSecond, stepMs, stallAt } = fakeHttp.link;
   const step = (bytesPerSecond * stepMs) / 1000;
   let loaded = 0;
-  while (loaded < total) {
+  // An ended call sends no more: its steps' timers must not outlive it.
+  while (loaded < total && !isOver()) {
     // Stalled: nothing more goes out, and the time-out ends the call.
     if (loaded >= stallAt) await new Promise(() => {});
     if (Number.isFinite(step)) await new Promise((resolve) => setTimeout(resolve, stepMs));

@@ -3,25 +3,39 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
-import { operation, throughToBank } from './Anticipation.testkit';
-
-afterEach(() => jest.useRealTimers());
+import { operation, serverWith, throughToBank } from './Anticipation.testkit';
 
 describe('anticipation success', () => {
+  // Inside the describe, so it runs before the clean-up unmounts the app: the timers the app
+  // set before the switch to fake ones are then cancelled by the real clearTimeout.
+  afterEach(() => jest.useRealTimers());
+
   it('sends both calls once for two quick presses, then the notice, the details and the statement', async () => {
-    const server = await throughToBank();
+    // The statement tab the flow ends on loads its list and amount.
+    const server = await throughToBank(
+      serverWith({
+        app_1150: { status: 200, body: { ultimos_30: [], fechamentos: [] } },
+        app_1051: { status: 200, body: { total: '1.234,56' } },
+      }),
+    );
     // Faked from here on, for the notice's own timer. Alone in this file: a faked test leaves
     // React Native's timers in a state the next test of the same file would trip over.
     jest.useFakeTimers();
-    const conclude = screen.getByText('AVANÇAR E CONCLUIR');
-    // The second press lands before the first one's render hides the button: their act()
-    // scopes overlap on purpose, and React says so.
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await Promise.all([fireEvent.press(conclude), fireEvent.press(conclude)]);
-    expect(error.mock.calls.every(([message]) => /overlapping act/.test(String(message)))).toBe(
-      true,
-    );
-    error.mockRestore();
+    // Two taps before the first one's render hides the button: Pressable's click (the one an
+    // accessibility service sends) twice in one act scope. Two fireEvent.press calls at once
+    // would overlap their act scopes, after which React no longer runs the app's clean-ups.
+    const conclude = screen.getByRole('button', { name: 'AVANÇAR E CONCLUIR' });
+    const click = conclude.props.onClick as (event: object) => void;
+    const event = {
+      nativeEvent: {},
+      target: conclude,
+      currentTarget: conclude,
+      stopPropagation() {},
+    };
+    await act(() => {
+      click(event);
+      click(event);
+    });
 
     await waitFor(() => expect(currentRouteName()).toBe('AntecipationSucess'));
     expect(screen.getByText('Antecipação realizada com sucesso!')).toBeTruthy();
@@ -66,5 +80,7 @@ describe('anticipation success', () => {
 
     await fireEvent.press(screen.getByText('PÁGINA INICIAL'));
     await waitFor(() => expect(mainStackRoutes()).toEqual(['Tabs', 'Extract']));
+    await waitFor(() => expect(server.calls('app_1150')).toHaveLength(1));
+    expect(mainStackRoutes()).toEqual(['Tabs', 'Extract']);
   });
 });

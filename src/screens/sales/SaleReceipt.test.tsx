@@ -44,18 +44,6 @@ describe('sale receipt', () => {
     expect(screen.queryByText(/4111 1111/)).toBeNull();
   });
 
-  it('leaves the value after a label empty when the receipt lacks the field', async () => {
-    await openReceipt({ nome: 'Padaria Pão Dourado Ltda', parcelas: 2 });
-    expect(receiptLines()).toEqual([
-      'Nome do Estabelecimento: Padaria Pão Dourado Ltda',
-      'Doc.Identificação:',
-      'Valor da compra: R$ ',
-      'Parcelas: 2',
-      'Código de autorização: ',
-      'Data da venda: ',
-    ]);
-  });
-
   it('opens and shares the receipt address', async () => {
     await openReceipt();
     await fireEvent.press(screen.getByLabelText('Abrir comprovante'));

@@ -1,4 +1,4 @@
-import { asText } from '@/client/answers';
+import { asText, type SaleReceipt } from '@/client/answers';
 import { links } from '@/platform/links';
 import { sharing } from '@/platform/sharing';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
@@ -7,7 +7,19 @@ import { useStoredMerchantRecord } from '@/shell/session';
 import { webAddress } from '@/text/webAddress';
 
 import type { SalesRoutes } from './routes';
-import { SaleReceiptView } from './SaleReceiptView';
+import { SaleReceiptView, type ReceiptLines } from './SaleReceiptView';
+
+/** The receipt's lines, each field as the server wrote it. */
+export function receiptLines(receipt: SaleReceipt): ReceiptLines {
+  return {
+    nome: asText(receipt.nome),
+    documento: asText(receipt.doc_identifica),
+    valor: asText(receipt.valor_compra),
+    parcelas: asText(receipt.parcelas),
+    nsu: asText(receipt.nsu),
+    data: asText(receipt.data_venda),
+  };
+}
 
 export function SaleReceiptContainer({
   navigation,
@@ -38,14 +50,7 @@ export function SaleReceiptContainer({
   return (
     <SaleReceiptView
       user={user}
-      lines={{
-        nome: asText(receipt.nome),
-        documento: asText(receipt.doc_identifica),
-        valor: asText(receipt.valor_compra),
-        parcelas: asText(receipt.parcelas),
-        nsu: asText(receipt.nsu),
-        data: asText(receipt.data_venda),
-      }}
+      lines={receiptLines(receipt)}
       onOpenPressed={() => void openReceipt()}
       onSharePressed={() => void shareReceipt()}
       onHomePressed={() => navigation.popToTop()}

@@ -12,7 +12,7 @@ import type { SalesTabRoutes } from './routes';
 import { saleDateLabel } from './saleDateLabel';
 import { SalesView, type SaleCard } from './SalesView';
 
-function toCard(entry: SaleListEntry, index: number): SaleCard {
+export function toCard(entry: SaleListEntry, index: number): SaleCard {
   return {
     // Entries carry no id of their own; the list is replaced whole on each load.
     key: String(index),

@@ -24,5 +24,7 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
   },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  period: { width: 90, margin: 6 },
+  // Grows with its label: engines measure the same text a few pixels apart, and a cut
+  // "EM ABERTO" reads as another status.
+  period: { minWidth: 90, margin: 6 },
 });

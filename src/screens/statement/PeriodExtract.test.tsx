@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { asList, type JsonObject } from '@/client/answers';
 import { NO_CONNECTION_TEXT } from '@/client/result';
 import { fakeFiles } from '@/platform/files/fake';
-import { colors } from '@/components/theme';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import {
@@ -134,19 +133,6 @@ describe('period detail', () => {
     expect(screen.getByText('Quantidade de Autorizações: 3')).toBeTruthy();
     expect(screen.getByText('Banco: Banco do Brasil: 1234-5')).toBeTruthy();
     expect(screen.getByText('Taxa de administração: R$ 10,50')).toBeTruthy();
-  });
-
-  it('alternates the fee bands from the first: blue, white, blue, white', async () => {
-    const taxas = ['A', 'B', 'C', 'D'].map((letter) => ({ descricao: letter, taxa: '1,00' }));
-    await openDetail({ status: 200, body: makePeriodDetail({ results: { taxas } }) });
-    await screen.findByText('A: R$ 1,00');
-
-    const blue = { color: colors.fontWhite, backgroundColor: colors.fontBlueLight };
-    const white = { color: colors.fontBlueLight, backgroundColor: colors.fontWhite };
-    [blue, white, blue, white].forEach((band, index) => {
-      expect(screen.getByText(`${taxas[index]!.descricao}: R$ 1,00`)).toHaveStyle(band);
-    });
-    expect(screen.getByText(/^Quantidade de Autorizações/)).toHaveStyle(blue);
   });
 
   it.each<[string, Reply, string | null]>([

@@ -72,25 +72,6 @@ describe('statement tab', () => {
     expect(server.calls('app_1051')).toHaveLength(1);
   });
 
-  it('hides the amount until touched, and each touch flips it', async () => {
-    await openStatementTab();
-
-    expect(screen.getByText('R$ ****** ', exact)).toBeTruthy();
-    expect(screen.queryByText(/1\.234,56/)).toBeNull();
-    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
-    expect(screen.getByText('R$ 1.234,56', exact)).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText(/Ocultar valor$/));
-    expect(screen.getByText('R$ ****** ', exact)).toBeTruthy();
-    expect(screen.getByLabelText(/Mostrar valor$/)).toBeTruthy();
-  });
-
-  it('names the toggle by the line it shows, then by what a touch does', async () => {
-    await openStatementTab();
-    expect(screen.getByRole('button', { name: 'R$ ******, Mostrar valor' })).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
-    expect(screen.getByRole('button', { name: 'R$ 1.234,56, Ocultar valor' })).toBeTruthy();
-  });
-
   it('reloads only the amount when the tab regains focus, keeping it shown', async () => {
     const server = await openStatementTab();
     await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
@@ -117,7 +98,7 @@ describe('statement tab', () => {
     await openTab('Extrato');
 
     await waitFor(() => expect(server.calls('app_1150')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('busy.spinner')).toBeTruthy();
     expect(screen.queryByText('MARIA SOUZA')).toBeNull();
 
