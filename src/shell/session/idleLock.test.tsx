@@ -49,12 +49,7 @@ async function expectLocked() {
   expect(fakeDeviceStore.items.get(storageKeys.user)).toBeDefined();
 }
 
-// Not restoreAllMocks: the suite's console filter is a spy too.
-let restoreSetting = () => {};
-afterEach(() => {
-  restoreSetting();
-  restoreSetting = () => {};
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the counter computer that locks itself', () => {
   it('locks after the set minutes with no input, and tells the other tabs', async () => {
@@ -112,13 +107,7 @@ describe('the counter computer that locks itself', () => {
 
   it.each([
     ['on a phone', () => void (activity.isWatched = false)],
-    [
-      'when set to 0',
-      () => {
-        const replaced = jest.replaceProperty(settings, 'idleLockMinutes', 0);
-        restoreSetting = () => replaced.restore();
-      },
-    ],
+    ['when set to 0', () => void jest.replaceProperty(settings, 'idleLockMinutes', 0)],
   ])('never locks %s', async (_case, turnOff) => {
     turnOff();
     await signedIn();
