@@ -10,4 +10,5 @@ export {
 export { readMerchantRecord } from './readMerchantRecord';
 export { storageKeys } from './storageKeys';
 export { useMerchantRecordReader, useStoredMerchantRecord } from './useStoredMerchantRecord';
-export { holdDraftForSignIn, takeHeldDraft, useHeldDraftOnReturn } from './heldDraft';
+export { takeHeldDraft, useDraftKeptThroughSignIn, useHeldDraftOnReturn } from './heldDraft';
+export { codeAfterLock, LOCK_TEXT } from './idleLock';
