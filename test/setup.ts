@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { resetFake as resetActivity } from '@/platform/activity/fake';
 import { resetFake as resetAnnouncements } from '@/platform/announce/fake';
 import { resetFake as resetConnectivity } from '@/platform/connectivity/fake';
 import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
@@ -36,6 +37,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeEach(() => {
+  resetActivity();
   resetAnnouncements();
   resetConnectivity();
   resetCrossTab();

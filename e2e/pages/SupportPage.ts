@@ -26,6 +26,13 @@ export class SupportPage {
     await this.text(/^Versão do app : /).waitFor();
   }
 
+  /** The request form, from the hub's "Nova solicitação". */
+  async openNewRequest() {
+    await this.openHub();
+    await this.button('Nova solicitação').click();
+    await this.text('NOVA SOLICITAÇÃO').waitFor();
+  }
+
   async openHelp() {
     await this.button('AJUDA').click();
     await this.text('COMO PODEMOS TE AJUDAR?').waitFor();

@@ -9,6 +9,14 @@ function milliseconds(value: string | undefined, fallback: number): number {
   return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
+/** Minutes, or 0 for off: "0" and "" turn it off; anything else unreadable keeps `fallback`. */
+function minutesOrOff(value: string | undefined, fallback: number): number {
+  if (value === undefined) return fallback;
+  if (value.trim() === '') return 0;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed >= 0 ? parsed : fallback;
+}
+
 export const settings = {
   /** Base address of the network's server; ends with "/". */
   apiUrl: text(process.env.EXPO_PUBLIC_API_URL),
@@ -16,6 +24,11 @@ export const settings = {
   clientPassword: text(process.env.EXPO_PUBLIC_CLIENT_PASSWORD),
   /** A call with no answer after this long counts as unreachable. */
   apiTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30000),
+  /**
+   * In the browser, the signed-in app locks after this many minutes with no input; 0 is off.
+   * Phones never lock: they have their own screen lock.
+   */
+  idleLockMinutes: minutesOrOff(process.env.EXPO_PUBLIC_IDLE_LOCK_MINUTES, 15),
   storeUrlIos: text(process.env.EXPO_PUBLIC_STORE_URL_IOS),
   storeUrlAndroid: text(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
   siteContactUrl: text(process.env.EXPO_PUBLIC_SITE_CONTACT_URL),

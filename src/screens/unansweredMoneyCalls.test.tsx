@@ -94,13 +94,15 @@ describe('a sale whose answer never came', () => {
     },
   );
 
-  it('asks before the page is left while the sale runs, and notes it until its outcome is read', async () => {
+  it('asks before the page is left while the sale runs (nothing locks), and notes it until its outcome is read', async () => {
     const server = await sendSale('hang');
     await waitFor(() => expect(server.calls('app_1107')).toHaveLength(1));
     expect(fakePageExit.holds).toBeGreaterThan(0);
+    expect(fakePageExit.calls).toBe(1);
     expect(fakePageExit.pending).toBe('sale');
     await screen.findByText(SALE_UNKNOWN_TEXT, {}, { timeout: 4000 });
     expect(fakePageExit.holds).toBe(0);
+    expect(fakePageExit.calls).toBe(0);
     // Told again after a reload until the merchant has read it.
     expect(fakePageExit.pending).toBe('sale');
     await fireEvent.press(screen.getByText('OK, Entendi!'));

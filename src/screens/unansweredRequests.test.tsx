@@ -248,14 +248,16 @@ describe('a registering request whose answer never came', () => {
   );
 
   it.each(names.map((name) => [name] as const))(
-    '%s: leaving the page asks first while the request is out',
+    '%s: leaving the page asks first, and nothing locks, while the request is out',
     async (name) => {
       const request = requests[name]!;
       const server = await request.send('hang');
       await waitFor(() => expect(server.calls(request.endpoint)).toHaveLength(1));
       expect(fakePageExit.holds).toBeGreaterThan(0);
+      expect(fakePageExit.calls).toBe(1);
       await screen.findByText(request.unknownText, {}, { timeout: 4000 });
       expect(fakePageExit.holds).toBe(0);
+      expect(fakePageExit.calls).toBe(0);
       // Nothing is noted for a reload: the form is there to check and send again.
       expect(fakePageExit.pending).toBeUndefined();
     },

@@ -1,9 +1,21 @@
+import { countCalls } from './callCount';
 import type { PageExit, PendingCall } from './types';
 
 export type { PageExit, PendingCall } from './types';
 
-/** `holds`: holds not yet released; `pending`: what a reload would find. */
-export const fakePageExit = { holds: 0, pending: undefined as PendingCall | undefined };
+/**
+ * `holds`: holds not yet released (registering calls included); `calls`: registering calls in
+ * flight; `pending`: what a reload would find.
+ */
+export const fakePageExit = {
+  holds: 0,
+  get calls() {
+    return calls.inFlight();
+  },
+  pending: undefined as PendingCall | undefined,
+};
+
+let calls = countCalls(() => pageExit.hold());
 
 export const pageExit: PageExit = {
   hold() {
@@ -15,6 +27,8 @@ export const pageExit: PageExit = {
       fakePageExit.holds -= 1;
     };
   },
+  holdCall: () => calls.holdCall(),
+  watchCalls: (onChange) => calls.watchCalls(onChange),
   notePending(kind) {
     fakePageExit.pending = kind;
   },
@@ -26,5 +40,6 @@ export const pageExit: PageExit = {
 
 export function resetFake(): void {
   fakePageExit.holds = 0;
+  calls = countCalls(() => pageExit.hold());
   fakePageExit.pending = undefined;
 }

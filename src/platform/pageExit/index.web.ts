@@ -1,3 +1,4 @@
+import { countCalls } from './callCount';
 import type { PageExit, PendingCall } from './types';
 
 export type { PageExit, PendingCall } from './types';
@@ -21,6 +22,8 @@ function session(): Storage | undefined {
   }
 }
 
+const calls = countCalls(() => pageExit.hold());
+
 export const pageExit: PageExit = {
   hold() {
     holds += 1;
@@ -33,6 +36,8 @@ export const pageExit: PageExit = {
       if (holds === 0) window.removeEventListener('beforeunload', askFirst);
     };
   },
+  holdCall: () => calls.holdCall(),
+  watchCalls: (onChange) => calls.watchCalls(onChange),
   notePending(kind) {
     try {
       session()?.setItem(PENDING_KEY, kind);

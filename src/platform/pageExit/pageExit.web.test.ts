@@ -1,19 +1,7 @@
+import { memoryStorage } from '@test/memoryStorage';
+
 // The browser variant against a stand-in window: an event target with a session store.
 type Win = EventTarget & { sessionStorage: Storage };
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    clear: () => items.clear(),
-    getItem: (key) => items.get(key) ?? null,
-    key: (index) => [...items.keys()][index] ?? null,
-    removeItem: (key) => void items.delete(key),
-    setItem: (key, value) => void items.set(key, String(value)),
-  };
-}
 
 let win: Win;
 let pageExit: typeof import('./index.web').pageExit;
@@ -69,5 +57,25 @@ describe('leaving the page (browser)', () => {
       throw new Error('QuotaExceededError');
     };
     expect(() => pageExit.notePending('sale')).not.toThrow();
+  });
+});
+
+describe('registering calls in flight (browser)', () => {
+  it('are counted for their watchers, and ask before leaving as any hold does', () => {
+    const seen: number[] = [];
+    const stop = pageExit.watchCalls((inFlight) => seen.push(inFlight));
+    const releaseForm = pageExit.hold();
+    const releaseSale = pageExit.holdCall();
+    const releaseRequest = pageExit.holdCall();
+    releaseSale();
+    releaseSale();
+    releaseForm();
+    expect(wouldAsk()).toBe(true);
+    releaseRequest();
+    expect(wouldAsk()).toBe(false);
+    stop();
+    pageExit.holdCall();
+    // A typed form is no call; a release twice counts once.
+    expect(seen).toEqual([1, 2, 1, 0]);
   });
 });

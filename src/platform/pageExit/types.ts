@@ -7,6 +7,13 @@ export type PageExit = {
    * app) asks first. Holds nest; a second release of the same hold does nothing.
    */
   hold(): () => void;
+  /**
+   * `hold` for a registering call in flight (a sale, an anticipation, a request, a visit):
+   * `watchCalls` sees it start and end.
+   */
+  holdCall(): () => void;
+  /** Runs `onChange` with the number of registering calls in flight, each time it changes. */
+  watchCalls(onChange: (inFlight: number) => void): () => void;
   /** Remembers, across a reload of this page, that a call of `kind` went out. */
   notePending(kind: PendingCall): void;
   /** The call noted and not cleared: still out, or left unanswered by a reload. */

@@ -4,7 +4,7 @@ import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
-import { RECORD_FAILURE_TEXT, useAuth } from '@/shell/session';
+import { codeAfterLock, RECORD_FAILURE_TEXT, useAuth } from '@/shell/session';
 
 import { LoginView } from './LoginView';
 
@@ -15,7 +15,8 @@ export type LoginProps = {
 
 export function LoginContainer({ onFormUsed }: LoginProps) {
   const { signIn, userData } = useAuth();
-  const [cod, setCod] = useState('');
+  // After a lock the same merchant is the likely one back: only the password and phone to type.
+  const [cod, setCod] = useState(codeAfterLock);
   const [password, setPassword] = useState('');
   const [phone, setPhone] = useState('');
   const [isFetching, setFetching] = useState(false);

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { api } from '@/client/api';
-import { isTakenBySession } from '@/client/sessionRefusal';
 import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
 import { useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
@@ -11,7 +10,7 @@ import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
 import { REQUEST_SENT_TEXT } from '@/shell/screen';
-import { holdDraftForSignIn, takeHeldDraft } from '@/shell/session';
+import { takeHeldDraft, useDraftKeptThroughSignIn } from '@/shell/session';
 
 import { NewRequestView } from './NewRequestView';
 import type { SupportRoutes } from './routes';
@@ -24,7 +23,7 @@ export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';
 export const UNREADABLE_TEXT =
   'Não foi possível ler o arquivo escolhido. Anexe-o novamente ou envie sem anexo.';
 
-/** What a refused session's sign-out would lose: it comes back after the same merchant signs in. */
+/** What a refused or locked session would lose: it comes back when the same merchant signs in. */
 type Draft = { subject: string; description: string; attachment: RequestAttachment | null };
 
 export function NewRequestContainer({ navigation }: StackScreenProps<SupportRoutes, 'NewRequest'>) {
@@ -52,6 +51,12 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
     held?.attachment,
   );
 
+  useDraftKeptThroughSignIn('NewRequest', (): Draft | undefined =>
+    subject === '' && description === '' && attachment.attached === null
+      ? undefined
+      : { subject, description, attachment: attachment.attached },
+  );
+
   const send = useSingleFlight(() =>
     exit.whileHeld(async () => {
       const file = await attachment.settled();
@@ -67,9 +72,6 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
       );
       if (!result) return;
       if (!result.ok) {
-        if (isTakenBySession(result)) {
-          holdDraftForSignIn('NewRequest', { subject, description, attachment: file.attachment });
-        }
         showFailure(result);
         return;
       }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/client/result';
+import { settings } from '@/config/settings';
+import { fakeActivity } from '@/platform/activity/fake';
 import { fakeAnnouncements } from '@/platform/announce/fake';
 import { fakeDocumentPicker, finishReads } from '@/platform/documentPicker/fake';
 import type { FakeDocument } from '@/platform/documentPicker/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { LOCK_TEXT } from '@/shell/session';
 import type { Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
@@ -290,8 +293,19 @@ describe('my support requests', () => {
   });
 });
 
-describe('a support request whose session is refused as it is sent', () => {
-  const EXPIRED = 'Sessão expirada. Faça o login novamente.';
+describe.each([
+  ['is refused as it is sent', 'Sessão expirada. Faça o login novamente.'],
+  ['locks, the computer left still', LOCK_TEXT],
+])('a support request whose session %s', (_case, told) => {
+  const isLock = told === LOCK_TEXT;
+  const sent = {
+    solicitacao: 'Valor diferente',
+    assunto: 'Repasse',
+    tipo: 'F',
+    nome_arquivo: 'nota.pdf',
+    arquivo: 'JVBERi0xLg==',
+    status: '',
+  };
 
   async function signInAs(codigo: string) {
     await fireEvent.press(screen.getByText('OK, Entendi!'));
@@ -302,22 +316,23 @@ describe('a support request whose session is refused as it is sent', () => {
     await fireEvent.press(screen.getByText('ENTRAR'));
   }
 
-  async function sendRefused() {
+  async function endWhileFilled() {
     const server = await openOn(
       'NewRequest',
-      serverWith({ app_0090: { status: 401, body: { resposta: EXPIRED } } }),
+      serverWith(isLock ? {} : { app_0090: { status: 401, body: { resposta: told } } }),
     );
     server.on('app_1002', { status: 200, body: { token: 'tok-2' } });
     await fill('Repasse', 'Valor diferente');
     await attach(pdf);
     await waitFor(() => expect(screen.queryByLabelText('Lendo anexo')).toBeNull());
-    await send();
-    expect(await screen.findByText(EXPIRED)).toBeTruthy();
+    if (isLock) await act(async () => fakeActivity.advance(settings.idleLockMinutes * 60_000));
+    else await send();
+    expect(await screen.findByText(told)).toBeTruthy();
     return server;
   }
 
   it('comes back filled, attachment included, once the same merchant signs in again', async () => {
-    const server = await sendRefused();
+    const server = await endWhileFilled();
     await signInAs('123456');
 
     await waitFor(() => expect(currentRouteName()).toBe('NewRequest'));
@@ -329,11 +344,11 @@ describe('a support request whose session is refused as it is sent', () => {
     server.on('app_0090', { status: 200, text: '' });
     await send();
     await screen.findByText('MINHAS SOLICITAÇÕES');
-    expect(server.calls('app_0090')[1]!.body).toEqual(server.calls('app_0090')[0]!.body);
+    expect(server.calls('app_0090').at(-1)!.body).toEqual(sent);
   });
 
   it('is dropped when another merchant signs in', async () => {
-    await sendRefused();
+    await endWhileFilled();
     await signInAs('654321');
 
     await waitFor(() => expect(currentRouteName()).toBe('Home'));

@@ -17,6 +17,8 @@ export type SettledAttachment =
 export type Attachment = {
   /** Beside the button: the file being read, else the one attached, else "". */
   shownName: string;
+  /** The file read in full last, which a send carries. */
+  attached: RequestAttachment | null;
   isReading: boolean;
   /** The picker is open. */
   isPicking: boolean;
@@ -96,6 +98,7 @@ export function useAttachment(
 
   return {
     shownName: readingName ?? attachment?.name ?? '',
+    attached: attachment,
     isReading: readingName !== null,
     isPicking,
     pick,

@@ -4,7 +4,7 @@ import { heldDraftRoute } from '@/shell/session';
 
 import { navigationRef } from './navigationRef';
 
-/** On the signed-in app's first showing: the form a refused session interrupted comes back. */
+/** On the signed-in app's first showing: the form a refused or locked session left comes back. */
 export function useHeldDraftOnReturn(): void {
   useEffect(() => {
     const route = heldDraftRoute();

@@ -47,7 +47,7 @@ export async function sendMoneyCall<Result extends ServerResult<unknown>>(
   kind: PendingCall,
   send: () => Promise<Result>,
 ): Promise<Result | undefined> {
-  const release = pageExit.hold();
+  const release = pageExit.holdCall();
   pageExit.notePending(kind);
   let result: Result;
   try {
@@ -164,7 +164,7 @@ export function useRegisteringCall({
           showAttention(OFFLINE_TEXT, undefined, key);
           return undefined;
         }
-        const release = pageExit.hold();
+        const release = pageExit.holdCall();
         let result;
         try {
           result = await call();

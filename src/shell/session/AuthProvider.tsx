@@ -23,7 +23,7 @@ import {
   storeToken,
 } from './sessionStorage';
 import { keepHeldDraftFor } from './heldDraft';
-import { useSessionGuard } from './useSessionGuard';
+import { tellLockOnSignIn, useSessionGuard } from './useSessionGuard';
 
 /** What the login, the home tab and the sale say when the record cannot be fetched. */
 export const RECORD_FAILURE_TEXT = 'Erro ao recuperar informações';
@@ -78,11 +78,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (restored) {
       void earlyRestore.take();
+      if (restored.isLocked) tellLockOnSignIn();
       return;
     }
     let alive = true;
     void (earlyRestore.take() ?? restoreSession()).then((stored) => {
       if (!alive) return;
+      if (stored.isLocked) tellLockOnSignIn();
       if (stored.token) {
         api.addBearer(stored.token);
         setToken(stored.token);

@@ -10,4 +10,5 @@ export {
 export { readMerchantRecord } from './readMerchantRecord';
 export { storageKeys } from './storageKeys';
 export { useMerchantRecordReader, useStoredMerchantRecord } from './useStoredMerchantRecord';
-export { heldDraftRoute, holdDraftForSignIn, takeHeldDraft } from './heldDraft';
+export { heldDraftRoute, takeHeldDraft, useDraftKeptThroughSignIn } from './heldDraft';
+export { codeAfterLock, LOCK_TEXT } from './idleLock';

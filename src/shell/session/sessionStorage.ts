@@ -2,10 +2,16 @@ import type { MerchantRecord } from '@/client/answers';
 import { deviceStore } from '@/platform/deviceStore';
 import { tokenStore } from '@/platform/tokenStore';
 
+import { lockIfLapsedAtStart, setCodeToFill } from './idleLock';
 import { parseMerchantRecord } from './readMerchantRecord';
 import { storageKeys } from './storageKeys';
 
-export type StoredSession = { token: string | null; user: MerchantRecord | null };
+export type StoredSession = {
+  token: string | null;
+  user: MerchantRecord | null;
+  /** The stored token was set aside: its last input is older than the idle lock's period. */
+  isLocked?: true;
+};
 
 async function readOrNull(read: () => Promise<string | null>): Promise<string | null> {
   try {
@@ -40,7 +46,13 @@ async function restoreToken(): Promise<string | null> {
 export async function restoreSession(): Promise<StoredSession> {
   const token = await restoreToken();
   const storedUser = await readOrNull(() => deviceStore.getItem(storageKeys.user));
-  return { token, user: parseMerchantRecord(storedUser) };
+  const user = parseMerchantRecord(storedUser);
+  if (token !== null && lockIfLapsedAtStart()) {
+    setCodeToFill((await readOrNull(() => deviceStore.getItem(storageKeys.codigo))) ?? '');
+    await forgetToken();
+    return { token: null, user, isLocked: true };
+  }
+  return { token, user };
 }
 
 /** Undoes a sign-in's writes that went through before one failed. */

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { failureText } from '@/client/result';
 import { watchSessionRefusals } from '@/client/sessionRefusal';
 import { crossTab } from '@/platform/crossTab';
+import { deviceStore } from '@/platform/deviceStore';
 import {
   dropWaitingDialogs,
   setDialogsQuiet,
@@ -10,6 +11,8 @@ import {
   tellOnLogin,
 } from '@/shell/navigation/dialogs';
 
+import { holdOpenDrafts } from './heldDraft';
+import { LOCK_TEXT, setCodeToFill, watchIdleLock } from './idleLock';
 import { storageKeys } from './storageKeys';
 
 export type SessionEnds = {
@@ -19,10 +22,16 @@ export type SessionEnds = {
   endHere: () => void;
 };
 
+/** After a lock found at start-up: the login, with the code filled in, says why. */
+export function tellLockOnSignIn(): void {
+  tellOnLogin(() => showAttention(LOCK_TEXT));
+}
+
 /**
  * While signed in: a refused session (401 on any call but a password check) signs out, and the login tells the
  * server's text; another tab of the browser that signs in or out ends this tab's session at once,
- * before it can send anything under the other merchant's record.
+ * before it can send anything under the other merchant's record. In the browser, a period with
+ * no input in any tab locks: a sign-out whose login has the code filled in and says why.
  */
 export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
   const endsRef = useRef(ends);
@@ -32,31 +41,46 @@ export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
 
   useEffect(() => {
     if (!isSignedIn) return;
+    setCodeToFill('');
+    // Read now, so a lock can fill the login's code before the login shows.
+    const code = deviceStore.getItem(storageKeys.codigo).catch(() => null);
     let isTold = false;
-    const stopRefusals = watchSessionRefusals((refusal) => {
-      // Calls in flight together may all be refused: one dialog, one sign-out.
+    /** Ends the session under the merchant: open forms keep their drafts, the login says `text`. */
+    function endUnderMerchant(text: string, { isLock = false, isOtherTab = false } = {}) {
+      // Calls in flight together may all be refused, a lock may meet a refusal: one dialog, one
+      // sign-out.
       if (isTold) return;
       isTold = true;
+      holdOpenDrafts();
       // Out first: the screens' own dialogs and late answers go with the signed-in stack.
-      const text = failureText(refusal);
       setDialogsQuiet(true);
       const { signOut, endHere } = endsRef.current;
-      // A store that cannot drop the token still leaves this run signed out.
-      void signOut()
-        .catch(endHere)
+      const codeFilled = isLock
+        ? code.then((stored) => setCodeToFill(stored ?? ''))
+        : Promise.resolve();
+      void codeFilled
+        // The tab that locked owns the store; a store that cannot drop the token still leaves
+        // this run signed out.
+        .then(() => (isOtherTab ? endHere() : signOut().catch(endHere)))
         .then(() =>
           tellOnLogin(() => {
             setDialogsQuiet(false);
             showAttention(text);
           }),
         );
-    });
+    }
+    const stopRefusals = watchSessionRefusals((refusal) => endUnderMerchant(failureText(refusal)));
     const stopTabs = crossTab.watchKeys([storageKeys.token, storageKeys.codigo], () =>
       endsRef.current.endHere(),
+    );
+    const stopLock = watchIdleLock(
+      () => endUnderMerchant(LOCK_TEXT, { isLock: true }),
+      () => endUnderMerchant(LOCK_TEXT, { isLock: true, isOtherTab: true }),
     );
     return () => {
       stopRefusals();
       stopTabs();
+      stopLock();
       // However the session ended ("SAIR", another tab, a refusal), what it queued goes with it.
       dropWaitingDialogs();
     };
