@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
+import { resetFake as resetAppWorker } from '@/platform/appWorker/fake';
+import { resetFake as resetConnection } from '@/platform/connection/fake';
 import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
@@ -24,6 +26,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeEach(() => {
+  resetAppWorker();
+  resetConnection();
   resetCrossTab();
   resetDeviceInfo();
   resetDeviceStore();

@@ -1,3 +1,4 @@
+import { connection } from '@/platform/connection';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 
 import { createApi } from './api';
@@ -154,5 +155,15 @@ describe('server client', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('tells the connection after each call whether an answer came, a refusal being one', async () => {
+    const server = createFakeServer({ app_0909: 'drop' });
+    const client = clientFor(server);
+    await client.post('app_0909', { opcao: 'U' });
+    expect(connection.isOnline()).toBe(false);
+    server.on('app_0909', { status: 500, text: '<html>Erro</html>' });
+    await client.post('app_0909', { opcao: 'U' });
+    expect(connection.isOnline()).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { connection } from '@/platform/connection';
 import { encodeJson, transport as platformTransport, type Transport } from '@/platform/http';
 
 import type { FailureBody } from './answers';
@@ -83,10 +84,12 @@ export function createApi(options: ApiOptions) {
       ok = response.ok;
       text = await response.text();
     } catch {
+      connection.noteCall(false);
       return { ok: false, failure: 'unreachable' };
     } finally {
       clearTimeout(timer);
     }
+    connection.noteCall(true);
     const parsed = parseJson(text);
     // A success is a success whatever its body: one that is not an object has every field missing.
     if (ok) return { ok: true, status, answer: (isObject(parsed) ? parsed : standIn(text)) as T };

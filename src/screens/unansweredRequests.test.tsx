@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_CONNECTION_TEXT } from '@/client/result';
 import { REQUEST_UNKNOWN_TEXT, SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
+import { fakePageExit } from '@/platform/pageExit/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { merchant, openFromServices, serverWith } from '@/screens/services/Services.testkit';
 import type { FakeServer, Reply } from '@test/fakeServer';
@@ -183,6 +184,21 @@ describe('a registering request whose answer never came', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Services'));
     await waitFor(() => expect(server.calls('app_2006').length).toBeGreaterThan(menuLoads));
   });
+});
+
+describe('a registering request on its way', () => {
+  it.each(names.map((name) => [name] as const))(
+    '%s: holds the page while the form is typed and while the request is out',
+    async (name) => {
+      const request = requests[name]!;
+      await request.send('hang');
+      await waitFor(() => expect(fakePageExit.holds).toBe(2));
+
+      expect(await screen.findByText(request.unknownText, {}, { timeout: 4000 })).toBeTruthy();
+      // The form closes with the notice.
+      await waitFor(() => expect(fakePageExit.holds).toBe(0));
+    },
+  );
 });
 
 describe('a registering request the server answered', () => {

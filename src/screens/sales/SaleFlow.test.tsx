@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
+import { GENERIC_FAILURE_TEXT } from '@/client/result';
 import { deviceStore, fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { fakeHttp } from '@/platform/http/fake';
+import { closeFailure, OFFLINE_TEXT } from '@test/failureShown';
 import { createFakeServer, holdAnswers, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeSaleReceipt } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
@@ -268,7 +269,7 @@ describe('sale protocol', () => {
       'Saldo insuficiente no cartão.',
       1,
     ],
-    ['the check gets no answer', { app_0160: 'drop' as const }, NO_CONNECTION_TEXT, 0],
+    ['the check gets no answer', { app_0160: 'drop' as const }, OFFLINE_TEXT, 0],
     [
       'the sale is refused without a text',
       { app_1107: { status: 500, text: 'Internal error' } },
@@ -283,9 +284,11 @@ describe('sale protocol', () => {
       await fireEvent.press(screen.getByText('Confirmar'));
 
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
+      // No answer is told by the app's bar, not by a dialog of the form's.
+      const dialog = text === OFFLINE_TEXT ? [] : ['ModalDialog'];
+      expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', ...dialog]);
       expect(server.calls('app_1107')).toHaveLength(sales);
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await closeFailure(text);
       await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
       expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 1111');
       expect(screen.getByLabelText('Nº de parcelas:').props.value).toBe('3');

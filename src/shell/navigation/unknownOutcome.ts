@@ -111,7 +111,15 @@ export function useRegisteringCall(exit: ScreenExit) {
     send: () => Promise<Result>,
     { text = REQUEST_UNKNOWN_TEXT, thenOpen }: UnknownRegistration = {},
   ): Promise<Result | undefined> {
-    const result = await send();
+    // A reload cut short would leave its outcome unknown: the page asks first, and offers no
+    // newer build meanwhile.
+    const release = pageExit.hold();
+    let result: Result;
+    try {
+      result = await send();
+    } finally {
+      release();
+    }
     // These calls read nothing of their answer: an empty acceptance is the server's.
     if (!hasUnknownOutcome(result, { answerIsRead: false })) return result;
     exit.close();

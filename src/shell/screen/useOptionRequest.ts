@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { OptionListAnswer } from '@/client/answers';
 import type { RequestChoice } from '@/client/endpoints';
 import type { ServerResult } from '@/client/result';
-import { useSingleFlight } from '@/components/hooks';
+import { usePageExitHold, useSingleFlight } from '@/components/hooks';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
@@ -34,6 +34,8 @@ export function useOptionRequest({
   const register = useRegisteringCall(exit);
   const [options, setOptions] = useState<RequestOption[]>([]);
   const [freeText, setFreeText] = useState('');
+  // A typed draft is not lost to a reload or Back out of the page without asking.
+  usePageExitHold(freeText !== '' || options.some((option) => option.value));
 
   useEffect(() => {
     void load('options', fetchOptions, ({ answer }) => setOptions(requestOptions(answer.opcao)));

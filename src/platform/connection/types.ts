@@ -1,0 +1,15 @@
+export type Connection = {
+  /** False while the device says it has no network, or the last server call got no answer. */
+  isOnline(): boolean;
+  /** Runs `onChange` each time `isOnline()` changes. The returned function stops it. */
+  subscribe(onChange: () => void): () => void;
+  /** The client's word after each call: whether an answer came back. */
+  noteCall(answered: boolean): void;
+};
+
+/** What the device itself knows of its network. */
+export type DeviceNetwork = {
+  isOnline(): boolean;
+  /** Runs `onChange` when the device's network goes (false) or comes back (true). */
+  watch(onChange: (online: boolean) => void): void;
+};
