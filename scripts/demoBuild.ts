@@ -40,6 +40,7 @@ const INPUTS = [
   'scripts/settingsCacheKey.js',
   'scripts/web-preload.ts',
   'scripts/web-split.ts',
+  'scripts/web-app.ts',
 ];
 
 // Tests sit beside the sources but never reach the bundle.

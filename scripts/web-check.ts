@@ -1,6 +1,7 @@
 // Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
 // with code in the scripts loaded before the login, a module loaded before the login that needs
-// one loaded later, two such flows sharing a module that is no
+// one loaded later, a chunk that such a module fetches needing one of another later script, two
+// such flows sharing a module that is no
 // shared piece (the export would move it before the login), or a resolver redirect of
 // metro.config.js that stopped engaging after an upgrade. Reads the module map that
 // metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
@@ -9,6 +10,7 @@ import path from 'node:path';
 
 import { entryScripts } from './bundle-size';
 import {
+  earlyFetchesNeedLate,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
   readExport,
@@ -86,6 +88,7 @@ function main() {
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
     ...earlyNeedsLate(exported),
+    ...earlyFetchesNeedLate(exported),
     ...sharedBetweenFlows(exported),
     ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
       redirectProblems(name, redirect, exported),
