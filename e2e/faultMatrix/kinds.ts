@@ -7,8 +7,8 @@ import { BUILT_TIMEOUT_MS } from '../support/patience';
 
 export const RESPOSTA = 'Falha simulada na matriz.';
 export const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
-export const NO_CONNECTION =
-  'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+/** The app's bar over every screen while no call gets an answer. */
+export const OFFLINE = 'Sem conexão com a internet.';
 export const RECORD_FAILURE = 'Erro ao recuperar informações';
 export const UNCHECKED = 'A senha não foi confirmada para esta venda. Digite a senha novamente.';
 export const SAVE_FAILURE = 'Não foi possível salvar o arquivo.';
@@ -41,6 +41,8 @@ export type Outcome =
   | { retry: string }
   /** No dialog; `shows` is a text that must come (a notice, the next screen). */
   | { quiet: true; shows?: string }
+  /** No dialog: the app's bar says the connection is gone; `shows` as for `quiet`. */
+  | { offline: true; shows?: string }
   /** The money call's unknown outcome, on the tab that shows what happened. */
   | { unknown: 'sale' | 'anticipation' }
   /** A registering request's unknown outcome: its form closed, `leftFor` shows. */
@@ -78,7 +80,7 @@ export function usual(kind: Kind): Outcome {
       return { quiet: true };
     case 'drop':
     case 'stall':
-      return { dialog: NO_CONNECTION };
+      return { offline: true };
   }
 }
 

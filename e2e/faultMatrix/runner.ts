@@ -8,7 +8,15 @@ import { APP_URL } from '../support/sandboxControl';
 import { BUILT_TIMEOUT_MS, STEP_MS, waitUntilGone } from '../support/patience';
 import { WorkerSandbox, type StoredSession } from '../support/workerSandbox';
 
-import { ANTICIPATION_UNKNOWN, faultOf, SALE_UNKNOWN, usual, type Kind, type Row } from './kinds';
+import {
+  ANTICIPATION_UNKNOWN,
+  faultOf,
+  OFFLINE,
+  SALE_UNKNOWN,
+  usual,
+  type Kind,
+  type Row,
+} from './kinds';
 import type { AddressRow } from './table';
 
 // Four cells at a time, each on a sandbox of its own behind the app's address.
@@ -137,6 +145,19 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
       } else if (row.typed) {
         await row.typed(page);
       }
+    } else if ('offline' in outcome) {
+      await page.getByText(OFFLINE, { exact: true }).waitFor({ timeout: patience });
+      if (outcome.shows) {
+        await page
+          .getByText(outcome.shows, { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      }
+      // Long enough for a dialog to open behind the bar.
+      await page.waitForTimeout(600);
+      assert.deepEqual(await alert.allInnerTexts(), [], 'a dialog besides the bar');
+      if (row.typed) await row.typed(page);
     } else {
       await waitForCall(worker, row.endpoint);
       if (outcome.shows) {
