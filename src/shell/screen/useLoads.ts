@@ -8,7 +8,7 @@ import { useScreenDialogs } from '@/shell/navigation/dialogs';
 type Loaded = { ok: true } | ServerFailure;
 
 export type LoadOptions = {
-  /** In place of the failure dialog. */
+  /** In place of the failure dialog (a failure without an answer is the offline bar's). */
   onFailure?: (failure: ServerFailure) => void;
   /** Runs behind the content: the spinner does not wait for it. */
   quiet?: boolean;
