@@ -41,6 +41,7 @@ const INPUTS = [
   'scripts/web-preload.ts',
   'scripts/web-split.ts',
   'scripts/web-csp.ts',
+  'scripts/web-app.ts',
 ];
 
 // Tests sit beside the sources but never reach the bundle.

@@ -3,7 +3,8 @@ import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { resetFake as resetAnnouncements } from '@/platform/announce/fake';
-import { resetFake as resetConnectivity } from '@/platform/connectivity/fake';
+import { resetFake as resetAppWorker } from '@/platform/appWorker/fake';
+import { resetFake as resetConnection } from '@/platform/connection/fake';
 import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
@@ -27,7 +28,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeEach(() => {
   resetAnnouncements();
-  resetConnectivity();
+  resetAppWorker();
+  resetConnection();
   resetCrossTab();
   resetDeviceInfo();
   resetDeviceStore();

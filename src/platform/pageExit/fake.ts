@@ -5,14 +5,29 @@ export type { PageExit, PendingCall } from './types';
 /** `holds`: holds not yet released; `pending`: what a reload would find. */
 export const fakePageExit = { holds: 0, pending: undefined as PendingCall | undefined };
 
+const watchers = new Set<() => void>();
+
+function heldChanged(): void {
+  for (const watcher of [...watchers]) watcher();
+}
+
 export const pageExit: PageExit = {
   hold() {
     fakePageExit.holds += 1;
+    if (fakePageExit.holds === 1) heldChanged();
     let released = false;
     return () => {
       if (released) return;
       released = true;
       fakePageExit.holds -= 1;
+      if (fakePageExit.holds === 0) heldChanged();
+    };
+  },
+  isHeld: () => fakePageExit.holds > 0,
+  watchHeld(onChange) {
+    watchers.add(onChange);
+    return () => {
+      watchers.delete(onChange);
     };
   },
   notePending(kind) {
@@ -25,6 +40,7 @@ export const pageExit: PageExit = {
 };
 
 export function resetFake(): void {
+  watchers.clear();
   fakePageExit.holds = 0;
   fakePageExit.pending = undefined;
 }

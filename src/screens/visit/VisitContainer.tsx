@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { api } from '@/client/api';
 import type { VisitRequest } from '@/client/endpoints';
-import { useSingleFlight } from '@/components/hooks';
+import { usePageExitHold, useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
@@ -31,6 +31,8 @@ export function VisitContainer(_props: StackScreenProps<VisitRoutes, 'Visit'>) {
   const [lookFor, setLookFor] = useState('');
   const [subject, setSubject] = useState('');
   const [turnIndex, setTurnIndex] = useState(0);
+  // A typed draft is not lost to a reload or Back out of the page without asking.
+  usePageExitHold([date, place, lookFor, subject].some((text) => text !== ''));
 
   // Not left while booking: the answer says whether the visit exists.
   const book = useSingleFlight(() =>
