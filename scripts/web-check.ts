@@ -1,6 +1,7 @@
 // Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
 // with code in the scripts loaded before the login, a module loaded before the login that needs
-// one loaded later, two such flows sharing a module that is no
+// one loaded later, a chunk that such a module fetches needing one of another later script, two
+// such flows sharing a module that is no
 // shared piece (the export would move it before the login), a resolver redirect of
 // metro.config.js that stopped engaging after an upgrade, or a page without its strict
 // Content-Security-Policy (scripts/web-csp.ts). Reads the module map that
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { entryScripts } from './bundle-size';
 import { policyProblems } from './web-csp';
 import {
+  earlyFetchesNeedLate,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
   readExport,
@@ -90,6 +92,7 @@ function main() {
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
     ...earlyNeedsLate(exported),
+    ...earlyFetchesNeedLate(exported),
     ...sharedBetweenFlows(exported),
     ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
       redirectProblems(name, redirect, exported),

@@ -179,6 +179,33 @@ export function earlyNeedsLate({ scripts, modules }: ExportedModules): string[] 
   return problems;
 }
 
+/**
+ * Chunks that code before the login fetches through import(), each with a module it needs that
+ * is neither before the login nor in that chunk: what later chunks share moves into the
+ * signed-in chunk, which such a chunk may well come before.
+ */
+export function earlyFetchesNeedLate({ scripts, modules }: ExportedModules): string[] {
+  const early = (modulePath: string) =>
+    scripts.get(modulePath)?.some((script) => script.beforeLogin) ?? false;
+  const problems = new Set<string>();
+  for (const [modulePath] of scripts) {
+    // A flow's manifest names its screens' chunk, which the signed-in chunk's code fetches.
+    if (!early(modulePath) || isManifest(modulePath)) continue;
+    for (const entry of modules.get(modulePath)?.imports ?? []) {
+      if (!entry.async || !scripts.has(entry.path) || early(entry.path)) continue;
+      const own = new Set(scripts.get(entry.path)!.map((script) => script.name));
+      for (const needed of staticClosure([entry.path], modules)) {
+        const where = scripts.get(needed);
+        if (!where || early(needed) || where.some((script) => own.has(script.name))) continue;
+        problems.add(
+          `${entry.path}, fetched by code before the login, needs ${needed}, which is in ${where.map((script) => script.name).join(', ')}`,
+        );
+      }
+    }
+  }
+  return [...problems];
+}
+
 /** Everything a module runs with it: its imports but import(), and theirs. */
 function staticClosure(start: string[], modules: Map<string, MappedModule>): Set<string> {
   const seen = new Set<string>();

@@ -1,5 +1,6 @@
 import {
   definitions,
+  earlyFetchesNeedLate,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
   onDemandFlows,
@@ -206,6 +207,21 @@ describe('what loads before the login', () => {
     };
     expect(earlyNeedsLate(exportOf(APP, moved))).toEqual([
       'src/screens/login/LoginContainer.tsx, loaded before the login, imports src/components/Button.tsx, loaded later',
+    ]);
+  });
+});
+
+describe('chunks that code before the login fetches', () => {
+  it('find what they need before the login or in themselves, not in another later script', () => {
+    expect(earlyFetchesNeedLate(exportOf(APP))).toEqual([]);
+    const shared = {
+      ...PLACED,
+      'index-1.js': PLACED['index-1.js'].filter((path) => path !== 'src/components/Button.tsx'),
+      '__common-4.js': ['src/components/Button.tsx'],
+    };
+    expect(earlyFetchesNeedLate(exportOf(APP, shared))).toEqual([
+      'src/screens/visit/VisitContainer.tsx, fetched by code before the login, needs src/components/Button.tsx, which is in __common-4.js',
+      'src/screens/capture/CaptureContainer.tsx, fetched by code before the login, needs src/components/Button.tsx, which is in __common-4.js',
     ]);
   });
 });

@@ -20,6 +20,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { AppStatus } from './AppStatus';
 import { documentTitleOf } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { RootSwitch } from './navigation/RootSwitch';
@@ -78,6 +79,7 @@ export function AppRoot() {
       />
     );
   } else {
+    // Passed, or not answered at all: offline, the app shows what it can.
     content = (
       <AuthProvider>
         {/* Apps are edge to edge now; the main stack's safe-area frame keeps content clear of the bar. */}
@@ -100,7 +102,10 @@ export function AppRoot() {
               onReady={() => showDocumentTitle(navigationRef.getRootState())}
               onStateChange={showDocumentTitle}
             >
-              <View style={styles.root}>{content}</View>
+              <View style={styles.root}>
+                <AppStatus />
+                {content}
+              </View>
             </NavigationContainer>
           </KeyboardProvider>
         </SafeAreaProvider>

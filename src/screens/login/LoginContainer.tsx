@@ -4,6 +4,7 @@ import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
+import { whenMainStackShows } from '@/shell/navigation/navigationRef';
 import { codeAfterLock, RECORD_FAILURE_TEXT, useAuth } from '@/shell/session';
 
 import { LoginView } from './LoginView';
@@ -20,8 +21,9 @@ export function LoginContainer() {
     setFetching(true);
     try {
       const outcome = await userData({ codigo }, { atSignIn: true });
-      // The sign-in stack is gone by now; the dialog opens on the main stack.
-      if (!outcome.ok) showAttention(RECORD_FAILURE_TEXT);
+      // On the main stack: a quick failure can come back while the sign-in stack still shows,
+      // and a dialog opened there would go with it.
+      if (!outcome.ok) whenMainStackShows(() => showAttention(RECORD_FAILURE_TEXT));
     } finally {
       setFetching(false);
     }

@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import type { DialogAction, ModalDialogParams } from '@/components/MessageDialogs';
 import { failureText, type ServerFailure } from '@/client/result';
 import { isTakenBySession } from '@/client/sessionRefusal';
+import { connection } from '@/platform/connection';
 
 import { navigationRef } from './navigationRef';
 import { closeRoute } from './screenExit';
@@ -46,16 +47,9 @@ function isFromEndedSession(openerKey: string | undefined): boolean {
  * `openerKey` is the route whose call failed; by default the route on screen now.
  */
 export function showMessage(params: MessageParams, openerKey?: string): void {
-  if (isQuiet || isFromEndedSession(openerKey)) return;
-  if (!navigationRef.isReady()) {
-    // No navigator yet (the signed-in part still loading after a sign-in): shown once one is.
-    const stop = navigationRef.addListener('state', () => {
-      if (!navigationRef.isReady()) return;
-      stop();
-      showMessage(params, openerKey);
-    });
-    return;
-  }
+  // With no navigator mounted there is nowhere to show it: a caller that may come before one
+  // (the record's failure at sign-in) waits for its stack (`whenMainStackShows`).
+  if (!navigationRef.isReady() || isQuiet || isFromEndedSession(openerKey)) return;
   const dialog = { ...params, openerKey: openerKey ?? navigationRef.getCurrentRoute()?.key };
   if (isDialogShown()) waiting.push(dialog);
   else navigationRef.navigate('ModalDialog', dialog);
@@ -88,8 +82,10 @@ export function showQuestion(
 
 /** A failed call's dialog: the server's text, or the client's own words when it sent none. */
 export function showFailure(failure: ServerFailure, openerKey?: string): void {
-  // A refused session is told once, by the session itself, which then signs out.
+  // A refused session is told once, by the session itself, which then signs out; a lost
+  // connection by the app's bar over the screen.
   if (isTakenBySession(failure)) return;
+  if (failure.failure === 'unreachable' && !connection.isOnline()) return;
   showAttention(failureText(failure), undefined, openerKey);
 }
 
