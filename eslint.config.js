@@ -28,6 +28,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The offline worker runs in the browser's worker scope, outside the bundle.
+    files: ['src/platform/appWorker/serviceWorker.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // Tests declare module mocks with require(), which jest hoists.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -12,6 +12,8 @@ import { findChromium } from '../e2e/support/chromium';
 
 type Picture = {
   name: string;
+  /** The SVG in assets-src/ when not `name`: one drawing rendered at several sizes. */
+  source?: string;
   width: number;
   height: number;
   dir: string;
@@ -22,6 +24,7 @@ type Picture = {
 const ICONS = 'src/assets/icons';
 const IMAGES = 'src/assets/imagens';
 const APP = 'assets';
+const WEB_APP = 'assets/web';
 
 const square = (name: string, size: number, dir = ICONS): Picture => ({
   name,
@@ -98,7 +101,13 @@ export const PICTURES: Picture[] = [
   { ...square('adaptive-icon', 1024, APP), single: true },
   { ...square('splash-icon', 512, APP), single: true },
   { ...square('favicon', 48, APP), single: true },
+  // The installed web app (the export copies them next to its manifest)
+  { ...square('icon-192', 192, WEB_APP), source: 'web-icon', single: true },
+  { ...square('icon-512', 512, WEB_APP), source: 'web-icon', single: true },
+  { ...square('icon-maskable-512', 512, WEB_APP), source: 'icon', single: true },
 ];
+
+const sourceOf = (p: Picture) => p.source ?? p.name;
 
 const ROOT = path.resolve(__dirname, '..');
 const SCALES = [1, 2, 3] as const;
@@ -123,7 +132,7 @@ async function renderAll(browser: Browser, pictures: Picture[]): Promise<number>
     const context = await browser.newContext({ deviceScaleFactor: scale });
     const page = await context.newPage();
     for (const p of todo) {
-      const source = path.join(ROOT, 'assets-src', `${p.name}.svg`);
+      const source = path.join(ROOT, 'assets-src', `${sourceOf(p)}.svg`);
       const svg = readFileSync(source, 'utf8');
       await page.setViewportSize({ width: p.width, height: p.height });
       await page.setContent(pageHtml(svg, p), { waitUntil: 'load' });
@@ -147,10 +156,9 @@ async function main(): Promise<void> {
   const unknown = wanted.filter((n) => !PICTURES.some((p) => p.name === n));
   if (unknown.length) throw new Error(`Unknown picture(s): ${unknown.join(', ')}`);
   const missing = pictures.filter(
-    (p) => !existsSync(path.join(ROOT, 'assets-src', `${p.name}.svg`)),
+    (p) => !existsSync(path.join(ROOT, 'assets-src', `${sourceOf(p)}.svg`)),
   );
-  if (missing.length)
-    throw new Error(`Missing source(s): ${missing.map((p) => p.name).join(', ')}`);
+  if (missing.length) throw new Error(`Missing source(s): ${missing.map(sourceOf).join(', ')}`);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),

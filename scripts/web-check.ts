@@ -1,6 +1,7 @@
 // Fails when the web export is no longer cut as the app means it to be: the navigator, a module
-// only the signed-in part uses or a flow loaded on demand with code in the scripts loaded before
-// the login, a module loaded before the login that needs one loaded later, two such flows
+// only the signed-in part or the update notice uses, or a flow loaded on demand with code in the
+// scripts loaded before the login, a module loaded before the login that needs one loaded later,
+// a chunk that such a module fetches needing one of another later script, two such flows
 // sharing a module that is no shared piece (the export would move it before the login), a
 // resolver redirect of metro.config.js that stopped engaging after an upgrade, or a page without
 // its strict Content-Security-Policy (scripts/web-csp.ts). Reads the module map that
@@ -11,13 +12,14 @@ import path from 'node:path';
 import { entryScripts } from './bundle-size';
 import { policyProblems } from './web-csp';
 import {
+  earlyFetchesNeedLate,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
+  laterPartsLoadedEarly,
   navigatorLoadedEarly,
   readExport,
   redirectProblems,
   sharedBetweenFlows,
-  signedInOnlyLoadedEarly,
   type MappedModule,
   type Redirect,
 } from './webModules';
@@ -99,8 +101,9 @@ function main() {
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
     ...navigatorLoadedEarly(exported),
-    ...signedInOnlyLoadedEarly(exported),
+    ...laterPartsLoadedEarly(exported),
     ...earlyNeedsLate(exported),
+    ...earlyFetchesNeedLate(exported),
     ...sharedBetweenFlows(exported),
     ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
       redirectProblems(name, redirect, exported),
@@ -114,7 +117,7 @@ function main() {
     process.exit(1);
   }
   process.stdout.write(
-    `web export: ${exported.scripts.size} modules placed, the navigator, the signed-in part and flows on demand load later, ` +
+    `web export: ${exported.scripts.size} modules placed, the navigator, the signed-in part, the update notice and flows on demand load later, ` +
       `${Object.keys(REDIRECTS).length} redirects engage, the page carries its policy\n`,
   );
 }

@@ -166,23 +166,31 @@ export function navigatorLoadedEarly({ scripts }: ExportedModules): string[] {
 }
 
 /**
- * What only the signed-in part uses, besides the navigator: the screens' frame and loads, the
- * navigation shell but its dialogs (the login's too), the pieces only signed-in screens draw, and
- * the facilities no signed-out screen has.
+ * What only a part loaded after the first screen uses, besides the navigator: the signed-in
+ * part's screens' frame and loads, the navigation shell but its dialogs (the login's too), the
+ * pieces only signed-in screens draw and the facilities no signed-out screen has; and the update
+ * notice with the offline worker's registration, a chunk fetched once the first screen is in.
  */
-export const SIGNED_IN_ONLY =
-  /^(src\/shell\/(screen\/|navigation\/(?!dialogs\.ts$))|src\/components\/(CheckBox|EntryCard|Header|LongList|PanelScreen|SuccessNotice|WholeWords)\/|src\/platform\/(announce|connectivity|documentPicker|files|nestedLists|permissions|sharing)\/|src\/text\/(csv|salesSheet)\.ts$|node_modules\/@react-native-community\/netinfo\/)/;
+export const LOADED_LATER: readonly { whose: string; path: RegExp }[] = [
+  {
+    whose: "the signed-in part's",
+    path: /^(src\/shell\/(screen\/|navigation\/(?!dialogs\.ts$))|src\/components\/(CheckBox|EntryCard|Header|LongList|PanelScreen|SuccessNotice|WholeWords)\/|src\/platform\/(announce|documentPicker|files|nestedLists|permissions|sharing)\/|src\/text\/(csv|salesSheet)\.ts$)/,
+  },
+  {
+    whose: "the update notice's",
+    path: /^(src\/app\/UpdateNotice\.tsx$|src\/platform\/appWorker\/)/,
+  },
+];
 
-/** Modules only the signed-in part uses that the page loads before the login. */
-export function signedInOnlyLoadedEarly({ scripts }: ExportedModules): string[] {
-  return [...scripts]
-    .filter(
-      ([modulePath, where]) => SIGNED_IN_ONLY.test(modulePath) && where.some((s) => s.beforeLogin),
-    )
-    .map(([modulePath, where]) => {
-      const early = where.find((script) => script.beforeLogin)!;
-      return `${modulePath} (the signed-in part's) is in ${early.name}, loaded before the login`;
-    });
+/** Modules of a part loaded after the first screen that the page loads before the login. */
+export function laterPartsLoadedEarly({ scripts }: ExportedModules): string[] {
+  return [...scripts].flatMap(([modulePath, where]) => {
+    const part = LOADED_LATER.find(({ path }) => path.test(modulePath));
+    const early = where.find((script) => script.beforeLogin);
+    return part && early
+      ? [`${modulePath} (${part.whose}) is in ${early.name}, loaded before the login`]
+      : [];
+  });
 }
 
 /**
@@ -203,6 +211,32 @@ export function earlyNeedsLate({ scripts, modules }: ExportedModules): string[] 
     }
   }
   return problems;
+}
+
+/**
+ * Chunks that code before the login fetches through import(), each with a module it needs that
+ * is neither before the login nor in that chunk: what later chunks share moves into the
+ * signed-in chunk, which such a chunk may well come before.
+ */
+export function earlyFetchesNeedLate({ scripts, modules }: ExportedModules): string[] {
+  const early = (modulePath: string) =>
+    scripts.get(modulePath)?.some((script) => script.beforeLogin) ?? false;
+  const problems = new Set<string>();
+  for (const [modulePath] of scripts) {
+    if (!early(modulePath)) continue;
+    for (const entry of modules.get(modulePath)?.imports ?? []) {
+      if (!entry.async || !scripts.has(entry.path) || early(entry.path)) continue;
+      const own = new Set(scripts.get(entry.path)!.map((script) => script.name));
+      for (const needed of staticClosure([entry.path], modules)) {
+        const where = scripts.get(needed);
+        if (!where || early(needed) || where.some((script) => own.has(script.name))) continue;
+        problems.add(
+          `${entry.path}, fetched by code before the login, needs ${needed}, which is in ${where.map((script) => script.name).join(', ')}`,
+        );
+      }
+    }
+  }
+  return [...problems];
 }
 
 /** Everything a module runs with it: its imports but import(), and theirs. */

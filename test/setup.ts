@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { resetFake as resetActivity } from '@/platform/activity/fake';
 import { resetFake as resetAnnouncements } from '@/platform/announce/fake';
-import { resetFake as resetConnectivity } from '@/platform/connectivity/fake';
+import { resetFake as resetAppWorker } from '@/platform/appWorker/fake';
+import { resetFake as resetConnection } from '@/platform/connection/fake';
 import { resetFake as resetCrossTab } from '@/platform/crossTab/fake';
 import { resetFake as resetDeviceInfo } from '@/platform/deviceInfo/fake';
 import { resetFake as resetDeviceStore } from '@/platform/deviceStore/fake';
@@ -39,7 +40,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeEach(() => {
   resetActivity();
   resetAnnouncements();
-  resetConnectivity();
+  resetAppWorker();
+  resetConnection();
   resetCrossTab();
   resetDeviceInfo();
   resetDeviceStore();

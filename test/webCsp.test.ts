@@ -1,3 +1,4 @@
+import { withAppLinks } from '../scripts/web-app';
 import { apiSource, contentSecurityPolicy, policyProblems, withPolicy } from '../scripts/web-csp';
 
 const API = 'https://api.rede.example/app/';
@@ -17,6 +18,12 @@ describe('the exported page policy', () => {
     expect(page.indexOf('Content-Security-Policy')).toBeGreaterThan(page.indexOf('charset'));
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<style'));
     expect(policyProblems(page, CODE)).toEqual([]);
+  });
+
+  it("stays first through the web app's links, which come after it in the export", () => {
+    const page = withAppLinks(withPolicy(PAGE, API), '#014695', 'b1');
+    expect(policyProblems(page, CODE)).toEqual([]);
+    expect(page.indexOf('rel="manifest"')).toBeGreaterThan(page.indexOf('Content-Security-Policy'));
   });
 
   it('lets scripts in from the page alone and connections reach the server and https', () => {

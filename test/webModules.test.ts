@@ -1,13 +1,14 @@
 import {
   definitions,
+  earlyFetchesNeedLate,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
+  laterPartsLoadedEarly,
   navigatorLoadedEarly,
   onDemandFlows,
   readExport,
   redirectProblems,
   sharedBetweenFlows,
-  signedInOnlyLoadedEarly,
   type ExportedScript,
   type MappedModule,
   type Redirect,
@@ -214,35 +215,28 @@ describe('what loads before the login', () => {
     ]);
   });
 
-  // What a signed-in screen alone uses comes with the signed-in part, pulled in early by no
-  // shared module (a session helper that named the navigator's handle did).
+  // What a signed-in screen alone uses comes with the signed-in part, and the update notice
+  // after the first screen, pulled in early by no shared module (a session helper that named
+  // the navigator's handle did).
   it.each([
-    ["the navigator's handle", 'src/shell/navigation/navigationRef.ts'],
-    ["the screens' frame", 'src/shell/screen/SectionFrame.tsx'],
-    ['the connection state', 'src/platform/connectivity/index.web.ts'],
-    ['the connection package', 'node_modules/@react-native-community/netinfo/lib/index.js'],
-    ['the announcements', 'src/platform/announce/index.web.ts'],
-    ['the spreadsheets', 'src/text/csv.ts'],
-    ['a long list', 'src/components/LongList/LongList.tsx'],
-  ])('holds nothing of the signed-in part: not %s', (_case, module) => {
+    ["the navigator's handle", 'src/shell/navigation/navigationRef.ts', "the signed-in part's"],
+    ["the screens' frame", 'src/shell/screen/SectionFrame.tsx', "the signed-in part's"],
+    ['the announcements', 'src/platform/announce/index.web.ts', "the signed-in part's"],
+    ['the spreadsheets', 'src/text/csv.ts', "the signed-in part's"],
+    ['a long list', 'src/components/LongList/LongList.tsx', "the signed-in part's"],
+    ['the update notice', 'src/app/UpdateNotice.tsx', "the update notice's"],
+    ['the offline worker', 'src/platform/appWorker/index.web.ts', "the update notice's"],
+  ])('holds nothing loaded later: not %s', (_case, module, whose) => {
     const imports: Imports = {
       ...APP,
-      'src/app/AppRoot.tsx': [
-        ...APP['src/app/AppRoot.tsx']!,
-        'later:src/app/navigation/SignedIn.tsx',
-      ],
-      'src/app/navigation/SignedIn.tsx': [module],
+      'src/app/AppRoot.tsx': [...APP['src/app/AppRoot.tsx']!, `later:${module}`],
       [module]: [],
     };
-    const later = { ...PLACED, 'SignedIn-4.js': ['src/app/navigation/SignedIn.tsx', module] };
-    expect(signedInOnlyLoadedEarly(exportOf(imports, later))).toEqual([]);
-    const early = {
-      ...PLACED,
-      'index-1.js': [...PLACED['index-1.js'], module],
-      'SignedIn-4.js': ['src/app/navigation/SignedIn.tsx'],
-    };
-    expect(signedInOnlyLoadedEarly(exportOf(imports, early))).toEqual([
-      `${module} (the signed-in part's) is in index-1.js, loaded before the login`,
+    const later = { ...PLACED, 'Later-4.js': [module] };
+    expect(laterPartsLoadedEarly(exportOf(imports, later))).toEqual([]);
+    const early = { ...PLACED, 'index-1.js': [...PLACED['index-1.js'], module] };
+    expect(laterPartsLoadedEarly(exportOf(imports, early))).toEqual([
+      `${module} (${whose}) is in index-1.js, loaded before the login`,
     ]);
   });
 
@@ -254,7 +248,7 @@ describe('what loads before the login', () => {
       [dialogs]: [],
     };
     const placed = { ...PLACED, 'index-1.js': [...PLACED['index-1.js'], dialogs] };
-    expect(signedInOnlyLoadedEarly(exportOf(imports, placed))).toEqual([]);
+    expect(laterPartsLoadedEarly(exportOf(imports, placed))).toEqual([]);
   });
 
   it('needs nothing that only a later script defines, import() apart', () => {
@@ -266,6 +260,21 @@ describe('what loads before the login', () => {
     };
     expect(earlyNeedsLate(exportOf(APP, moved))).toEqual([
       'src/screens/login/LoginContainer.tsx, loaded before the login, imports src/components/Button.tsx, loaded later',
+    ]);
+  });
+});
+
+describe('chunks that code before the login fetches', () => {
+  it('find what they need before the login or in themselves, not in another later script', () => {
+    expect(earlyFetchesNeedLate(exportOf(APP))).toEqual([]);
+    const shared = {
+      ...PLACED,
+      'index-1.js': PLACED['index-1.js'].filter((path) => path !== 'src/components/Button.tsx'),
+      '__common-4.js': ['src/components/Button.tsx'],
+    };
+    expect(earlyFetchesNeedLate(exportOf(APP, shared))).toEqual([
+      'src/screens/visit/VisitContainer.tsx, fetched by code before the login, needs src/components/Button.tsx, which is in __common-4.js',
+      'src/screens/capture/CaptureContainer.tsx, fetched by code before the login, needs src/components/Button.tsx, which is in __common-4.js',
     ]);
   });
 });

@@ -7,8 +7,8 @@ import { BUILT_TIMEOUT_MS } from '../support/patience';
 
 export const RESPOSTA = 'Falha simulada na matriz.';
 export const GENERIC = 'Não foi possível concluir a operação. Tente novamente mais tarde.';
-export const NO_CONNECTION =
-  'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+/** The app's bar over every screen while no call gets an answer. */
+export const OFFLINE_BAR = 'Sem conexão com a internet.';
 export const RECORD_FAILURE = 'Erro ao recuperar informações';
 export const UNCHECKED = 'A senha não foi confirmada para esta venda. Digite a senha novamente.';
 export const SAVE_FAILURE = 'Não foi possível salvar o arquivo.';
@@ -56,11 +56,16 @@ export type Outcome =
   | { retry: string }
   /** No dialog; `shows` is a text that must come (a notice, the next screen). */
   | { quiet: true; shows?: string }
+  /** No dialog: the app's bar says the connection is gone; `shows` as for `quiet`. */
+  | { bar: true; shows?: string }
   /** The money call's unknown outcome, on the tab that shows what happened. */
   | { unknown: 'sale' | 'anticipation' }
   /** A registering request's unknown outcome: the notice over the form, still filled. */
   | { unknownRequest: typeof REQUEST_UNKNOWN | typeof SUPPORT_UNKNOWN }
-  /** The browser is offline as the call would go: nothing sent, the form kept. */
+  /**
+   * The browser is offline as the call would go: nothing sent, the form kept, and the call's own
+   * dialog over it while the bar shows.
+   */
   | { offline: true }
   /**
    * After an unknown outcome, the form's next send asks; "CONFERIR" shows the row's `checkAt`,
@@ -103,7 +108,7 @@ export function usual(kind: Kind): Outcome {
       return { quiet: true };
     case 'drop':
     case 'stall':
-      return { dialog: NO_CONNECTION };
+      return { bar: true };
     default:
       throw new Error(`${kind} has no usual outcome: each registering row says its own`);
   }

@@ -12,6 +12,7 @@ import {
   ANTICIPATION_UNKNOWN,
   faultOf,
   OFFLINE,
+  OFFLINE_BAR,
   SALE_UNKNOWN,
   SEND_AGAIN,
   usual,
@@ -125,8 +126,11 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
     const alert = page.getByRole('alert').filter({ visible: true });
 
     const sent = async () => (await worker.requests(row.endpoint)).length;
+    const bar = page.getByText(OFFLINE_BAR, { exact: true });
     if ('offline' in outcome) {
+      // The press's own word, over the form, while the app's bar says the same of every screen.
       await alert.getByText(OFFLINE, { exact: true }).waitFor({ timeout: patience });
+      await bar.waitFor();
       await context.setOffline(false);
       await closeDialogs(page, worker, 'OK, Entendi!');
       assert.equal(await sent(), 0, 'a call went out offline');
@@ -134,6 +138,8 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
     } else if ('unknownRequest' in outcome || 'secondSend' in outcome) {
       const text = 'unknownRequest' in outcome ? outcome.unknownRequest : outcome.secondSend;
       await alert.getByText(text, { exact: true }).waitFor({ timeout: patience });
+      // No answer at all: the bar shows too, and takes nothing of the request's own notice.
+      if (kind === 'drop' || kind === 'stall') await bar.waitFor();
       await assertDialogsHaveText(page);
       await closeDialogs(page, worker, 'OK, Entendi!');
       // The notice lay over the form, which keeps everything typed.
@@ -188,6 +194,19 @@ export async function runCell(worker: WorkerSandbox, row: Row, kind: Kind) {
       } else if (row.typed) {
         await row.typed(page);
       }
+    } else if ('bar' in outcome) {
+      await bar.waitFor({ timeout: patience });
+      if (outcome.shows) {
+        await page
+          .getByText(outcome.shows, { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+      }
+      // Long enough for a dialog to open behind the bar.
+      await page.waitForTimeout(600);
+      assert.deepEqual(await alert.allInnerTexts(), [], 'a dialog besides the bar');
+      if (row.typed) await row.typed(page);
     } else {
       await waitForCall(worker, row.endpoint);
       if (outcome.shows) {

@@ -18,7 +18,6 @@ import {
   BOOKED,
   GENERIC,
   type Kind,
-  NO_CONNECTION,
   type Outcome,
   RECORD_FAILURE,
   REQUEST_UNKNOWN,
@@ -149,8 +148,9 @@ export const ROWS: Row[] = [
       'HTML 200': { retry: GENERIC },
       'HTML 502': { retry: GENERIC },
       'field missing': { quiet: true, shows: 'LOGIN' },
-      drop: { retry: NO_CONNECTION },
-      stall: { retry: NO_CONNECTION },
+      // The app runs as it can offline: the login, under the bar.
+      drop: { bar: true, shows: 'LOGIN' },
+      stall: { bar: true, shows: 'LOGIN' },
     },
   },
   {

@@ -40,13 +40,17 @@ function focused(page: Page): Promise<Focused | null> {
   });
 }
 
-/** Waits until the focus is on the control named `name`, which a screen's title takes itself. */
-async function waitForFocus(page: Page, name: string | RegExp): Promise<Focused> {
+/**
+ * Waits until the focus is on the control named `name` (of `role`, when given), which a screen's
+ * title takes itself.
+ */
+async function waitForFocus(page: Page, name: string | RegExp, role?: string): Promise<Focused> {
   const deadline = Date.now() + STEP_MS;
   let last: Focused | null = null;
   while (Date.now() < deadline) {
     last = await focused(page);
-    if (last && (typeof name === 'string' ? last.name === name : name.test(last.name))) return last;
+    const named = last && (typeof name === 'string' ? last.name === name : name.test(last.name));
+    if (last && named && (role === undefined || last.role === role)) return last;
     await page.waitForTimeout(50);
   }
   assert.fail(`the focus never reached "${String(name)}" (last on ${JSON.stringify(last)})`);
@@ -184,7 +188,8 @@ describe('keyboard alone', () => {
       await signInByKeyboard(page);
       await tabTo(page, 'Central de Atendimento');
       await page.keyboard.press('Enter');
-      await waitForFocus(page, 'Central de Atendimento');
+      // The shortcut pressed bears the hub's name too: the focus is there once the hub's title has it.
+      await waitForFocus(page, 'Central de Atendimento', 'heading');
       await assertAccessible(page, 'support hub');
       await tabTo(page, 'Nova solicitação');
       await page.keyboard.press('Enter');
@@ -227,7 +232,8 @@ describe('keyboard alone', () => {
       await signInByKeyboard(page);
       await tabTo(page, 'Central de Atendimento');
       await page.keyboard.press('Enter');
-      await waitForFocus(page, 'Central de Atendimento');
+      // The shortcut pressed bears the hub's name too: the focus is there once the hub's title has it.
+      await waitForFocus(page, 'Central de Atendimento', 'heading');
       await tabTo(page, 'AJUDA');
       await page.keyboard.press('Enter');
       await page.getByText('COMO PODEMOS TE AJUDAR?', { exact: true }).waitFor();

@@ -5,13 +5,12 @@ import { Dialog } from '../pages/Dialog';
 import { HomePage } from '../pages/HomePage';
 import { demoMerchant, LoginPage } from '../pages/LoginPage';
 import { closeBrowser, withApp } from '../support/app';
-import { eventually } from '../support/patience';
+import { eventually, waitUntilGone } from '../support/patience';
 import { receivedRequests, setFaults } from '../support/sandboxControl';
 
 after(closeBrowser);
 
-const NO_CONNECTION =
-  'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
+const OFFLINE = 'Sem conexão com a internet.';
 
 describe('start-up and sign-in', () => {
   test('a refused version blocks the app on the dialog, whose button opens the store page', async () => {
@@ -34,12 +33,19 @@ describe('start-up and sign-in', () => {
     });
   });
 
-  test('with no server answer the gate offers another try and passes once the server is back', async () => {
+  test('with no server answer the gate lets the app run offline, and asks again once a call is answered', async () => {
     await withApp({ faults: { app_0918: { drop: true } } }, async (app) => {
-      await app.page.getByText(NO_CONNECTION).waitFor();
-      await setFaults({});
-      await app.page.getByText('Tentar novamente', { exact: true }).click();
+      const checks = async () =>
+        (await receivedRequests()).filter((call) => call.endpoint === 'app_0918').length;
       await new LoginPage(app.page).title().waitFor();
+      await app.page.getByText(OFFLINE, { exact: true }).waitFor();
+      // The browser may send a call whose connection dropped once more by itself.
+      const asked = await checks();
+      await setFaults({});
+      await new LoginPage(app.page).signIn();
+      await new HomePage(app.page).title().waitFor();
+      await waitUntilGone(app.page.getByText(OFFLINE, { exact: true }), 'the offline bar');
+      await eventually(async () => (await checks()) > asked, 'the version was not asked again');
     });
   });
 

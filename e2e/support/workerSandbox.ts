@@ -83,6 +83,9 @@ export class WorkerSandbox {
       deviceScaleFactor: 1,
       locale: 'pt-BR',
       timezoneId: 'UTC',
+      // The cells are about answers, not the offline worker (e2e/flows/webApp.e2e.ts): its
+      // install would send every file of the build through these routes, four cells at a time.
+      serviceWorkers: 'block',
     });
     context.setDefaultTimeout(STEP_MS);
     const appOrigin = new URL(APP_URL).origin;

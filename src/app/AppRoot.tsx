@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { BusySpinner } from '@/components/BusySpinner';
@@ -16,6 +17,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { AuthProvider } from '@/shell/session';
 import { ATTENTION_TITLE, OK_LABEL } from '@/shell/navigation/dialogs';
 import { firstScreenFonts, laterFonts } from './appFonts';
+import { AppStatus } from './AppStatus';
 import { RootSwitch } from './RootSwitch';
 import { useVersionGate } from './versionGate';
 
@@ -53,6 +55,7 @@ export function AppRoot() {
       />
     );
   } else {
+    // Passed, or not answered at all: offline, the app shows what it can.
     content = (
       <AuthProvider>
         {/* Apps are edge to edge now; the main stack's safe-area frame keeps content clear of the bar. */}
@@ -65,9 +68,15 @@ export function AppRoot() {
   return (
     <GestureRoot style={styles.page}>
       <View style={styles.column}>
-        <KeyboardProvider>
-          <View style={styles.root}>{content}</View>
-        </KeyboardProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <KeyboardProvider>
+            <View style={styles.root}>
+              {/* Over the login as over the signed-in part. */}
+              <AppStatus />
+              {content}
+            </View>
+          </KeyboardProvider>
+        </SafeAreaProvider>
       </View>
     </GestureRoot>
   );

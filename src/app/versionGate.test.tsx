@@ -1,11 +1,12 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeConnection } from '@/platform/connection/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeHttp } from '@/platform/http/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { createFakeServer, type Reply } from '@test/fakeServer';
+import { OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { renderApp } from '@test/renderApp';
 
 import { startVersionCheck, useVersionGate } from './versionGate';
@@ -114,20 +115,35 @@ describe('version gate', () => {
     expect(screen.getByText('OK, Entendi!')).toBeTruthy();
   });
 
-  it('offers another try when the server cannot be reached, and passes once it answers', async () => {
-    const server = createFakeServer({ app_0918: 'drop' });
-    await renderApp({ server });
-    expect(
-      screen.getByText(
-        'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.',
-      ),
-    ).toBeTruthy();
-    expect(fakeDeviceStore.writes).toEqual([]);
-    expect(fakeLinks.opened).toEqual([]);
+  it.each<[string, Reply, string]>([
+    ['passes', { status: 200, body: {} }, 'LOGIN'],
+    ['refuses it', { status: 426, body: { msg: UPDATE } }, UPDATE],
+  ])(
+    'runs offline when the server cannot be reached, and asks again once the connection is back: the server %s',
+    async (_case, reply, text) => {
+      const server = createFakeServer({ app_0918: 'drop' });
+      await renderApp({ server });
+      expect(screen.getByText('LOGIN')).toBeTruthy();
+      expect(screen.getByText(OFFLINE_BAR_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
 
-    server.on('app_0918', { status: 200, body: {} });
-    await fireEvent.press(screen.getByText('Tentar novamente'));
-    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
-    expect(server.calls('app_0918')).toHaveLength(2);
+      server.on('app_0918', reply);
+      await act(async () => fakeConnection.setDeviceOnline(true));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(OFFLINE_BAR_TEXT)).toBeNull();
+      expect(server.calls('app_0918')).toHaveLength(2);
+    },
+  );
+
+  it('lets a stored session in offline, and asks again only once the connection is back', async () => {
+    const server = createFakeServer({ app_0918: 'drop', app_0909: 'drop', app_1006: 'drop' });
+    await renderApp({ server, token: 'stored-tok', user: { nome: 'PADARIA' } });
+    expect(await screen.findByText('DADOS CADASTRADOS')).toBeTruthy();
+    await act(async () => fakeConnection.setDeviceOnline(false));
+    expect(server.calls('app_0918')).toHaveLength(1);
+
+    await act(async () => fakeConnection.setDeviceOnline(true));
+    await waitFor(() => expect(server.calls('app_0918')).toHaveLength(2));
+    expect(screen.getByText('DADOS CADASTRADOS')).toBeTruthy();
   });
 });

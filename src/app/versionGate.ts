@@ -1,20 +1,26 @@
 import { useEffect, useState } from 'react';
 
 import { api, isStandInAnswer } from '@/client/api';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT, nonEmptyText } from '@/client/result';
+import { GENERIC_FAILURE_TEXT, nonEmptyText } from '@/client/result';
 import { headStart, useSingleFlight } from '@/components/hooks';
+import { connection } from '@/platform/connection';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 export type GateState =
   | { kind: 'checking' }
   | { kind: 'passed' }
+  /** No answer at all: the app runs as it can offline, and asks again once the connection is back. */
+  | { kind: 'offline' }
   /** The server refused this version: final for the run. */
   | { kind: 'refused'; message: string }
-  /** No answer, a server error or an unusable acceptance: the merchant may try again. */
+  /** A server error or an unusable acceptance: the merchant may try again. */
   | { kind: 'unreachable'; message: string };
 
-export async function checkVersion(): Promise<Exclude<GateState, { kind: 'checking' }>> {
-  api.useClientCredentials();
+type Verdict = Exclude<GateState, { kind: 'checking' }>;
+
+/** The start's check replaces the default headers; a later one keeps the session's. */
+export async function checkVersion({ keepHeaders = false } = {}): Promise<Verdict> {
+  if (!keepHeaders) api.useClientCredentials();
   const result = await api.get('app_0918', { versao_app: deviceInfo.appVersion() });
   // The answer's fields are not used, but a body that is no JSON object (a captive portal's page)
   // did not come from the server.
@@ -22,7 +28,7 @@ export async function checkVersion(): Promise<Exclude<GateState, { kind: 'checki
     if (!isStandInAnswer(result.answer)) return { kind: 'passed' };
     return { kind: 'unreachable', message: GENERIC_FAILURE_TEXT };
   }
-  if (result.failure === 'unreachable') return { kind: 'unreachable', message: NO_CONNECTION_TEXT };
+  if (result.failure === 'unreachable') return { kind: 'offline' };
   const text =
     result.failure === 'refused'
       ? (nonEmptyText(result.body.msg) ?? nonEmptyText(result.body.resposta))
@@ -58,6 +64,23 @@ export function useVersionGate(): { gate: GateState; retry: () => void } {
     if (answered) void earlyCheck.take();
     else void run();
   }, [answered, run]);
+
+  const isOffline = gate.kind === 'offline';
+  useEffect(() => {
+    if (!isOffline) return;
+    let isAsking = false;
+    const askWhenOnline = () => {
+      if (!connection.isOnline() || isAsking) return;
+      isAsking = true;
+      // Only the server's verdict counts now: another failure leaves the app running.
+      void checkVersion({ keepHeaders: true }).then((verdict) => {
+        isAsking = false;
+        if (verdict.kind === 'passed' || verdict.kind === 'refused') setGate(verdict);
+      });
+    };
+    askWhenOnline();
+    return connection.subscribe(askWhenOnline);
+  }, [isOffline]);
 
   return { gate, retry: () => void run() };
 }

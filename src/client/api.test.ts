@@ -1,6 +1,6 @@
-import { createFakeServer, type Reply } from '@test/fakeServer';
-
+import { connection } from '@/platform/connection';
 import type { TransferProgress, Transport } from '@/platform/http';
+import { createFakeServer, type Reply } from '@test/fakeServer';
 
 import { createApi } from './api';
 import {
@@ -239,5 +239,15 @@ describe('server client', () => {
       }).post('app_0909', { opcao: 'U' });
       expect(seen).toEqual([undefined]);
     });
+  });
+
+  it('tells the connection after each call whether an answer came, a refusal being one', async () => {
+    const server = createFakeServer({ app_0909: 'drop' });
+    const client = clientFor(server);
+    await client.post('app_0909', { opcao: 'U' });
+    expect(connection.isOnline()).toBe(false);
+    server.on('app_0909', { status: 500, text: '<html>Erro</html>' });
+    await client.post('app_0909', { opcao: 'U' });
+    expect(connection.isOnline()).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { connection } from '@/platform/connection';
 import {
   encodeJson,
   transport as platformTransport,
@@ -119,10 +120,12 @@ export function createApi(options: ApiOptions) {
       type = response.headers?.get('content-type');
       text = await response.text();
     } catch {
+      connection.noteCall(false);
       return { ok: false, failure: 'unreachable' };
     } finally {
       clearTimeout(timer);
     }
+    connection.noteCall(true);
     const parsed = parseJson(text);
     const page = isPage(type, text, parsed);
     // A success is a success whatever its body: one that is not an object has every field missing.

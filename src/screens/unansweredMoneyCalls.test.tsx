@@ -7,13 +7,14 @@ import {
   anticipationUnknownText,
   SALE_UNKNOWN_TEXT,
 } from '@/client/unknownOutcome';
-import { fakeConnectivity } from '@/platform/connectivity/fake';
+import { fakeConnection } from '@/platform/connection/fake';
 import { fakePageExit } from '@/platform/pageExit/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import {
   throughToBank,
   serverWith as anticipationServer,
 } from '@/screens/anticipation/Anticipation.testkit';
+import { OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
@@ -172,10 +173,12 @@ describe('an anticipation whose outcome is unknown and whose amount cannot be re
 
 describe('a money call with the device offline', () => {
   it('sends no sale, check included, and leaves the form filled', async () => {
-    fakeConnectivity.isOffline = true;
+    fakeConnection.setDeviceOnline(false);
     const server = await sendSale({ status: 200, body: {} });
 
+    // The press's own word, though the app's bar says the same of every screen.
     expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(screen.getByText(OFFLINE_BAR_TEXT)).toBeTruthy();
     expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
     expect(server.calls('app_0160')).toHaveLength(0);
     expect(server.calls('app_1107')).toHaveLength(0);
@@ -186,7 +189,7 @@ describe('a money call with the device offline', () => {
 
   it('sends no anticipation and stays on the bank data', async () => {
     const server = await throughToBank(anticipationServer({}));
-    fakeConnectivity.isOffline = true;
+    await act(async () => fakeConnection.setDeviceOnline(false));
     await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
 
     expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();

@@ -6,10 +6,11 @@ import {
   SEND_AGAIN_QUESTION,
   SUPPORT_REQUEST_UNKNOWN_TEXT,
 } from '@/client/unknownOutcome';
-import { fakeConnectivity } from '@/platform/connectivity/fake';
+import { fakeConnection } from '@/platform/connection/fake';
 import { fakePageExit } from '@/platform/pageExit/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { merchant, openFromServices, serverWith } from '@/screens/services/Services.testkit';
+import { OFFLINE_BAR_TEXT } from '@test/failureShown';
 import type { FakeServer, Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 
@@ -200,6 +201,8 @@ describe('a registering request whose answer never came', () => {
 
       expect(await screen.findByText(request.unknownText, {}, { timeout: 4000 })).toBeTruthy();
       expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
+      // No answer at all shows the app's bar as well; the request's own notice still tells.
+      expect(screen.queryByText(OFFLINE_BAR_TEXT) !== null).toBe(typeof reply === 'string');
       expect(mainStackRoutes()).toEqual([...request.below, request.form, 'ModalDialog']);
       await closeDialog();
       expectFilledForm(request);
@@ -225,6 +228,8 @@ describe('a registering request whose answer never came', () => {
       server.on(request.endpoint, { status: 200, text: '' });
       await sendAgain(request);
       await request.accepted();
+      // Sent, and the form emptied or gone: nothing left to lose to a reload.
+      await waitFor(() => expect(fakePageExit.holds).toBe(0));
       expect(server.calls(request.endpoint)).toHaveLength(2);
       expect(server.calls(request.endpoint)[1]!.body).toEqual(
         server.calls(request.endpoint)[0]!.body,
@@ -248,15 +253,17 @@ describe('a registering request whose answer never came', () => {
   );
 
   it.each(names.map((name) => [name] as const))(
-    '%s: leaving the page asks first, and nothing locks, while the request is out',
+    '%s: leaving the page asks first while the form is typed and while the request is out, and nothing locks while it is out',
     async (name) => {
       const request = requests[name]!;
       const server = await request.send('hang');
       await waitFor(() => expect(server.calls(request.endpoint)).toHaveLength(1));
-      expect(fakePageExit.holds).toBeGreaterThan(0);
+      // The typed form's hold and the call's.
+      expect(fakePageExit.holds).toBe(2);
       expect(fakePageExit.calls).toBe(1);
       await screen.findByText(request.unknownText, {}, { timeout: 4000 });
-      expect(fakePageExit.holds).toBe(0);
+      // The call's ends with it; the form, still filled under the notice, keeps its own.
+      expect(fakePageExit.holds).toBe(1);
       expect(fakePageExit.calls).toBe(0);
       // Nothing is noted for a reload: the form is there to check and send again.
       expect(fakePageExit.pending).toBeUndefined();
@@ -269,16 +276,18 @@ describe('a registering request with the device offline', () => {
     '%s: sends nothing, says so, and keeps the form for a send once online',
     async (name) => {
       const request = requests[name]!;
-      fakeConnectivity.isOffline = true;
+      fakeConnection.setDeviceOnline(false);
       const server = await request.send({ status: 200, text: '' });
 
+      // The press's own word, over the form, while the app's bar says the same of every screen.
       expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+      expect(screen.getByText(OFFLINE_BAR_TEXT)).toBeTruthy();
       expect(server.calls(request.endpoint)).toHaveLength(0);
       await closeDialog();
       expectFilledForm(request);
 
       // Nothing can have been registered: the next press sends without asking.
-      fakeConnectivity.isOffline = false;
+      await act(async () => fakeConnection.setDeviceOnline(true));
       await fireEvent.press(screen.getByText(request.sendText));
       await request.accepted();
       expect(screen.queryByText(SEND_AGAIN_QUESTION)).toBeNull();

@@ -5,7 +5,6 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/theme';
 import { hostDialogs } from '@/shell/navigation/dialogs';
@@ -56,20 +55,18 @@ export function SignedIn({ opensStartAddress }: SignedInProps) {
   const stopHosting = useRef<() => void>(undefined);
   useEffect(() => () => stopHosting.current?.(), []);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        linking={options}
-        documentTitle={{ enabled: false }}
-        onReady={() => {
-          showDocumentTitle(navigationRef.getRootState());
-          stopHosting.current = hostDialogs(navigatorDialogs);
-        }}
-        onStateChange={showDocumentTitle}
-      >
-        <MainStack />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={options}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        showDocumentTitle(navigationRef.getRootState());
+        stopHosting.current = hostDialogs(navigatorDialogs);
+      }}
+      onStateChange={showDocumentTitle}
+    >
+      <MainStack />
+    </NavigationContainer>
   );
 }

@@ -17,14 +17,29 @@ export const fakePageExit = {
 
 let calls = countCalls(() => pageExit.hold());
 
+const watchers = new Set<() => void>();
+
+function heldChanged(): void {
+  for (const watcher of [...watchers]) watcher();
+}
+
 export const pageExit: PageExit = {
   hold() {
     fakePageExit.holds += 1;
+    if (fakePageExit.holds === 1) heldChanged();
     let released = false;
     return () => {
       if (released) return;
       released = true;
       fakePageExit.holds -= 1;
+      if (fakePageExit.holds === 0) heldChanged();
+    };
+  },
+  isHeld: () => fakePageExit.holds > 0,
+  watchHeld(onChange) {
+    watchers.add(onChange);
+    return () => {
+      watchers.delete(onChange);
     };
   },
   holdCall: () => calls.holdCall(),
@@ -39,6 +54,7 @@ export const pageExit: PageExit = {
 };
 
 export function resetFake(): void {
+  watchers.clear();
   fakePageExit.holds = 0;
   calls = countCalls(() => pageExit.hold());
   fakePageExit.pending = undefined;

@@ -7,6 +7,8 @@ export const pageExit: PageExit = {
   hold: () => () => {},
   holdCall: () => () => {},
   watchCalls: () => () => {},
+  isHeld: () => false,
+  watchHeld: () => () => {},
   notePending: () => {},
   pending: () => undefined,
   clearPending: () => {},

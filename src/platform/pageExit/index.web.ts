@@ -7,6 +7,11 @@ export type { PageExit, PendingCall } from './types';
 const PENDING_KEY = 'lumeva:pendingCall';
 
 let holds = 0;
+const watchers = new Set<() => void>();
+
+function heldChanged(): void {
+  for (const watcher of [...watchers]) watcher();
+}
 
 function askFirst(event: BeforeUnloadEvent): void {
   event.preventDefault();
@@ -27,13 +32,25 @@ const calls = countCalls(() => pageExit.hold());
 export const pageExit: PageExit = {
   hold() {
     holds += 1;
-    if (holds === 1) window.addEventListener('beforeunload', askFirst);
+    if (holds === 1) {
+      window.addEventListener('beforeunload', askFirst);
+      heldChanged();
+    }
     let released = false;
     return () => {
       if (released) return;
       released = true;
       holds -= 1;
-      if (holds === 0) window.removeEventListener('beforeunload', askFirst);
+      if (holds > 0) return;
+      window.removeEventListener('beforeunload', askFirst);
+      heldChanged();
+    };
+  },
+  isHeld: () => holds > 0,
+  watchHeld(onChange) {
+    watchers.add(onChange);
+    return () => {
+      watchers.delete(onChange);
     };
   },
   holdCall: () => calls.holdCall(),

@@ -40,6 +40,22 @@ describe('leaving the page (browser)', () => {
     expect(wouldAsk()).toBe(false);
   });
 
+  it('says whether it is held, and tells its watchers when the first hold starts and the last ends', () => {
+    const changed = jest.fn();
+    const stop = pageExit.watchHeld(changed);
+    const releaseForm = pageExit.hold();
+    const releaseCall = pageExit.hold();
+    expect(pageExit.isHeld()).toBe(true);
+    releaseForm();
+    expect(changed).toHaveBeenCalledTimes(1);
+    releaseCall();
+    expect(pageExit.isHeld()).toBe(false);
+    expect(changed).toHaveBeenCalledTimes(2);
+    stop();
+    pageExit.hold();
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a money call noted in the tab until it is cleared', () => {
     pageExit.notePending('sale');
     expect(win.sessionStorage.getItem('lumeva:pendingCall')).toBe('sale');

@@ -14,6 +14,10 @@ export type PageExit = {
   holdCall(): () => void;
   /** Runs `onChange` with the number of registering calls in flight, each time it changes. */
   watchCalls(onChange: (inFlight: number) => void): () => void;
+  /** Whether any hold is on: a call that must not be cut off, or a form holding typed data. */
+  isHeld(): boolean;
+  /** Runs `onChange` when the first hold starts and when the last one ends. */
+  watchHeld(onChange: () => void): () => void;
   /** Remembers, across a reload of this page, that a call of `kind` went out. */
   notePending(kind: PendingCall): void;
   /** The call noted and not cleared: still out, or left unanswered by a reload. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { settings } from '@/config/settings';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeSharing } from '@/platform/sharing/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { fakeHttp } from '@/platform/http/fake';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { holdAnswers, type Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 
@@ -72,13 +72,10 @@ describe('anticipation selection and confirmation', () => {
     ['an empty offer', { status: 200, body: { ...offer, valores: [] } }, null],
     ['an offer without values', { status: 200, body: { pJuros: '2,99' } }, null],
     ['a refused offer', { status: 500, body: { resposta: 'Sem recebíveis.' } }, 'Sem recebíveis.'],
-    ['no answer', 'drop', NO_CONNECTION_TEXT],
+    ['no answer', 'drop', OFFLINE_BAR_TEXT],
   ])('asks to choose a value after %s', async (_case, reply, failure) => {
     await openSelection(serverWith({ app_1050: reply }));
-    if (failure) {
-      await fireEvent.press(await screen.findByText('OK, Entendi!'));
-      expect(screen.queryByText(failure)).toBeNull();
-    }
+    if (failure) await closeFailure(failure);
     await fireEvent.press(await screen.findByText('ANTECIPAR AGORA'));
 
     expect(await screen.findByText('Selecione um valor para antecipação')).toBeTruthy();
@@ -109,7 +106,7 @@ describe('anticipation request', () => {
       'Este valor não está mais disponível.',
       0,
     ],
-    ['a simulation without answer', { app_1060: 'drop' }, NO_CONNECTION_TEXT, 0],
+    ['a simulation without answer', { app_1060: 'drop' }, OFFLINE_BAR_TEXT, 0],
     [
       'a refused request',
       { app_1065: { status: 400, body: { resposta: 'Conta bancária inválida.' } } },
@@ -122,10 +119,9 @@ describe('anticipation request', () => {
       const server = await throughToBank(serverWith(faults));
       await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
 
-      expect(await screen.findByText(text)).toBeTruthy();
+      await closeFailure(text);
       expect(server.calls('app_1060')).toHaveLength(1);
       expect(server.calls('app_1065')).toHaveLength(requests);
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
       await waitFor(() => expect(currentRouteName()).toBe('AntecipationBank'));
       expect(screen.getByText('Banco número 001')).toBeTruthy();
 

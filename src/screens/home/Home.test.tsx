@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeConnection } from '@/platform/connection/fake';
 import { showMessage } from '@/shell/navigation/dialogs';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
@@ -89,13 +91,18 @@ describe('home tab', () => {
     await waitFor(() => expect(server.calls('app_0909')).toHaveLength(noticesBefore + 1));
   });
 
-  it('says the server is out of reach when the refresh gets no answer', async () => {
-    await renderApp({ server: serverWith({ app_1006: 'drop' }), token: 'tok', user: stored });
-    expect(
-      await screen.findByText(
-        'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.',
-      ),
-    ).toBeTruthy();
+  it('leaves a refresh without answer to the bar, and refreshes once the connection is back', async () => {
+    const server = serverWith({ app_1006: 'drop' });
+    await renderApp({ server, token: 'tok', user: stored });
+    await closeFailure(OFFLINE_BAR_TEXT);
+    expect(screen.getByText(stored.nome!)).toBeTruthy();
+
+    const refreshes = server.calls('app_1006').length;
+    server.on('app_1006', { status: 200, body: { ...stored, nome: 'PADARIA NOVA' } });
+    await act(async () => fakeConnection.setDeviceOnline(true));
+    expect(await screen.findByText('PADARIA NOVA')).toBeTruthy();
+    expect(server.calls('app_1006')).toHaveLength(refreshes + 1);
+    expect(screen.queryByText(OFFLINE_BAR_TEXT)).toBeNull();
   });
 
   it.each([
@@ -117,7 +124,8 @@ describe('home tab', () => {
     await screen.findByText('Manutenção programada no domingo.');
     server.on('app_0909', 'drop');
     await openFirstTabAgain();
-    await waitFor(() => expect(server.calls('app_0909')).toHaveLength(2));
+    // The record's answer, after it, is the connection back: the notice is asked once more.
+    await waitFor(() => expect(server.calls('app_0909')).toHaveLength(3));
     expect(screen.getByText('Manutenção programada no domingo.')).toBeTruthy();
   });
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { asText, type MerchantRecord, type NoticeAnswer } from '@/client/answers';
 import { api } from '@/client/api';
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { deviceStore } from '@/platform/deviceStore';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { TabScreenProps } from '@/shell/navigation/routes';
@@ -66,11 +65,10 @@ export function HomeContainer({ navigation }: TabScreenProps<HomeTabRoutes, 'Hom
       () => {},
       {
         onFailure: (failure: RecordFailure) => {
-          // The login's own fetch, out alongside this first one, tells the same failure.
+          // The login's own fetch, out alongside this first one, tells the same failure; one
+          // without an answer is the app's bar's to tell.
           if (failure.isToldAtSignIn) return;
-          showAttention(
-            failure.failure === 'unreachable' ? NO_CONNECTION_TEXT : RECORD_FAILURE_TEXT,
-          );
+          showAttention(RECORD_FAILURE_TEXT);
         },
       },
     );

@@ -6,6 +6,7 @@ import { fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { fakeHttp } from '@/platform/http/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, holdAnswers } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
@@ -83,19 +84,14 @@ describe('login screen', () => {
       { status: 500, text: 'Internal error' },
       'Não foi possível concluir a operação. Tente novamente mais tarde.',
     ],
-    [
-      'no answer',
-      'drop' as const,
-      'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.',
-    ],
+    ['no answer', 'drop' as const, OFFLINE_BAR_TEXT],
   ])('keeps the typed values and writes nothing after %s', async (_case, reply, text) => {
     const server = createFakeServer({ ...baseHandlers(), app_1002: reply });
     await renderApp({ server });
     await typeCredentials('123456', '9999', '1132324545');
     await fireEvent.press(screen.getByText('ENTRAR'));
 
-    expect(await screen.findByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await closeFailure(text);
     await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
     expect(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA').props.value).toBe('123456');
     expect(screen.getByLabelText('SENHA').props.value).toBe('9999');

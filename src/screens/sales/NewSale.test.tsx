@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { MerchantRecord } from '@/client/answers';
+import { fakeConnection } from '@/platform/connection/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
@@ -194,18 +196,20 @@ describe('new-sale form', () => {
     expect(screen.getByLabelText('Valor:').props.value).toBe('R$ 15,00');
   });
 
-  it('shows only the card field when the first lookup gets no answer', async () => {
-    await openForm({ lookup: 'drop' });
+  it('shows only the card field when the first lookup gets no answer, and looks again once the connection is back', async () => {
+    const server = await openForm({ lookup: 'drop' });
     await typeCard(REGULAR);
-    expect(
-      await screen.findByText(
-        'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.',
-      ),
-    ).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
+    await closeFailure(OFFLINE_BAR_TEXT);
+    expect(currentRouteName()).toBe('NewSale');
     expect(shownFields()).toEqual([]);
     expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 1111');
+
+    server.on('app_1121', { status: 200, body: { frota: '0' } });
+    await act(async () => fakeConnection.setDeviceOnline(true));
+    await waitFor(() =>
+      expect(shownFields()).toEqual(['Nº de parcelas:', 'Valor:', 'Documento de identificação:']),
+    );
+    expect(server.calls('app_1121')).toHaveLength(2);
   });
 
   it('keeps the looked-up fields after digits are deleted, and hands on the shorter card', async () => {

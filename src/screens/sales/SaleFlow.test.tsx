@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import type { MerchantRecord } from '@/client/answers';
 import { api } from '@/client/api';
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
+import { GENERIC_FAILURE_TEXT } from '@/client/result';
 import { deviceStore, fakeDeviceStore } from '@/platform/deviceStore/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { storageKeys } from '@/shell/session';
 import { fakeHttp } from '@/platform/http/fake';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, holdAnswers, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeSaleReceipt } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
@@ -335,7 +336,7 @@ describe('sale protocol', () => {
       'Saldo insuficiente no cartão.',
       1,
     ],
-    ['the check gets no answer', { app_0160: 'drop' as const }, NO_CONNECTION_TEXT, 0],
+    ['the check gets no answer', { app_0160: 'drop' as const }, OFFLINE_BAR_TEXT, 0],
     [
       'the sale is refused without a text',
       { app_1107: { status: 422, body: {} } },
@@ -350,9 +351,11 @@ describe('sale protocol', () => {
       await fireEvent.press(screen.getByText('Confirmar'));
 
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', 'ModalDialog']);
+      // No answer is told by the app's bar, not by a dialog of the form's.
+      const dialog = text === OFFLINE_BAR_TEXT ? [] : ['ModalDialog'];
+      expect(mainStackRoutes()).toEqual(['Tabs', 'NewSale', ...dialog]);
       expect(server.calls('app_1107')).toHaveLength(sales);
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await closeFailure(text);
       await waitFor(() => expect(currentRouteName()).toBe('NewSale'));
       expect(screen.getByLabelText('Nº do Cartão:').props.value).toBe('4111 1111 1111 1111');
       expect(screen.getByLabelText('Nº de parcelas:').props.value).toBe('3');

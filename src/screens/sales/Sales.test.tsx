@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
+import { GENERIC_FAILURE_TEXT } from '@/client/result';
 import { fakeFiles } from '@/platform/files/fake';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeSaleListEntry } from '@test/factories';
 import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
@@ -106,7 +107,7 @@ describe('sales tab', () => {
       'Serviço indisponível',
     ],
     ['a refusal without text', { status: 502, text: 'Bad gateway' }, GENERIC_FAILURE_TEXT],
-    ['no answer', 'drop' as const, NO_CONNECTION_TEXT],
+    ['no answer', 'drop' as const, OFFLINE_BAR_TEXT],
   ])(
     'keeps the last cards after %s, without reloading when its dialog closes',
     async (_c, reply, text) => {
@@ -116,9 +117,10 @@ describe('sales tab', () => {
 
       server.on('app_1152', reply);
       await fireEvent.press(screen.getByText('Home'));
+      // The home tab's calls end first: an answer after the failure would be the connection back.
+      await waitFor(() => expect(screen.queryByTestId('busy.spinner')).toBeNull());
       await fireEvent.press(screen.getByText('Vendas'));
-      expect(await screen.findByText(text)).toBeTruthy();
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await closeFailure(text);
       await waitFor(() => expect(currentRouteName()).toBe('store'));
 
       expect(screen.getAllByTestId('sales.card')).toHaveLength(3);

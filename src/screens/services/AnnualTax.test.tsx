@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { fakeFiles, finishSaves } from '@/platform/files/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import type { Reply } from '@test/fakeServer';
 import { currentRouteName } from '@test/renderApp';
 
@@ -139,11 +139,10 @@ describe('annual tax statement', () => {
 
   it.each<[string, Reply, string]>([
     ['a refusal', { status: 500, body: { resposta: 'DIRF indisponível.' } }, 'DIRF indisponível.'],
-    ['no answer', 'drop', NO_CONNECTION_TEXT],
+    ['no answer', 'drop', OFFLINE_BAR_TEXT],
   ])('shows %s and leaves the list empty', async (_case, reply, text) => {
     await open(serverWith({ app_2501: reply }));
-    expect(await screen.findByText(text)).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    await closeFailure(text);
     await waitFor(() => expect(currentRouteName()).toBe('AnnualTax'));
 
     expect(screen.queryByText('NOME DO ESTABELECIMENTO:')).toBeNull();

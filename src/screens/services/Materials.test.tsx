@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { fakeAnnouncements } from '@/platform/announce/fake';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import type { Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
@@ -91,13 +91,12 @@ describe('materials request', () => {
       { status: 500, body: { resposta: 'Lista indisponível.' } },
       'Lista indisponível.',
     ],
-    ['a list that never came', 'drop', NO_CONNECTION_TEXT],
+    ['a list that never came', 'drop', OFFLINE_BAR_TEXT],
     ['an answer without options', { status: 200, body: {} }, null],
   ])('sends the free text alone after %s', async (_case, reply, text) => {
     const server = await open(serverWith({ app_2507: reply }));
     if (text) {
-      expect(await screen.findByText(text)).toBeTruthy();
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await closeFailure(text);
       await waitFor(() => expect(currentRouteName()).toBe('Materials'));
     }
     expect(screen.queryAllByRole('checkbox')).toEqual([]);

@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
+import { fakeConnection } from '@/platform/connection/fake';
 import { settings } from '@/config/settings';
 import { fakeFiles, finishSaves } from '@/platform/files/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import type { StorageOutcome } from '@/platform/permissions/types';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import type { Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
@@ -119,7 +120,6 @@ describe('services tab menu', () => {
       { status: 500, body: { resposta: 'Serviços indisponíveis.' } },
       'Serviços indisponíveis.',
     ],
-    ['no answer', 'drop', NO_CONNECTION_TEXT],
   ])(
     'shows %s in a dialog whose closing does not load the menu again',
     async (_case, reply, text) => {
@@ -133,6 +133,27 @@ describe('services tab menu', () => {
       expect(server.calls('app_2006')).toHaveLength(1);
     },
   );
+
+  it('leaves no answer to the bar: the menu stays and loads again as the connection comes back, the contract waits for a press', async () => {
+    const server = await openServices();
+    server.on('app_2506', 'drop');
+    await fireEvent.press(tile('Contrato'));
+    await closeFailure(OFFLINE_BAR_TEXT);
+    expect(fakeFiles.saves).toEqual([]);
+
+    server.on('app_2006', 'drop');
+    await fireEvent.press(screen.getByText('Home'));
+    await fireEvent.press(screen.getByText('Serviços'));
+    await waitFor(() => expect(server.calls('app_2006')).toHaveLength(2));
+    await closeFailure(OFFLINE_BAR_TEXT);
+    expect(tileLabels()).toHaveLength(7);
+
+    server.on('app_2006', { status: 200, body: { material: true } });
+    await act(async () => fakeConnection.setDeviceOnline(true));
+    await waitFor(() => expect(tileLabels()).toEqual(['Solicitação de materiais']));
+    expect(screen.queryByText(OFFLINE_BAR_TEXT)).toBeNull();
+    expect(server.calls('app_2506')).toHaveLength(1);
+  });
 });
 
 describe('services tab storage permission', () => {
@@ -247,7 +268,6 @@ describe('contract download', () => {
       false,
       'Contrato não encontrado.',
     ],
-    ['no answer', 'drop', false, NO_CONNECTION_TEXT],
   ])('says so after %s and shows nothing', async (_case, reply, saves, text) => {
     fakeFiles.shouldFail = true;
     const server = await openServices(serverWith({ app_2506: reply }));

@@ -73,7 +73,7 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
       ({ answer }) => {
         url = asText(answer.url);
       },
-      { onFailure: (failure) => showFailure(failure, CONTRACT_OPENER) },
+      { onFailure: (failure) => showFailure(failure, CONTRACT_OPENER), once: true },
     );
     if (url === undefined) return;
     if (url === '') {

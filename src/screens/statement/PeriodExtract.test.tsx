@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { asList, type JsonObject } from '@/client/answers';
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { fakeFiles } from '@/platform/files/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import {
   makeClosingPeriod,
@@ -141,7 +141,7 @@ describe('period detail', () => {
       { status: 404, body: { resposta: 'Período de fechamento não encontrado.' } },
       'Período de fechamento não encontrado.',
     ],
-    ['no answer', 'drop', NO_CONNECTION_TEXT],
+    ['no answer', 'drop', OFFLINE_BAR_TEXT],
     ['an answer without results', { status: 200, body: {} }, null],
     ['results without lists', { status: 200, body: { results: {} } }, null],
     [
@@ -157,8 +157,7 @@ describe('period detail', () => {
   ])('shows the empty detail after %s', async (_case, reply, dialogText) => {
     await openDetail(reply);
     if (dialogText) {
-      expect(await screen.findByText(dialogText)).toBeTruthy();
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await closeFailure(dialogText);
       await waitFor(() => expect(currentRouteName()).toBe('DetailExtract'));
     }
 

@@ -8,8 +8,9 @@ import {
 } from '@testing-library/react-native';
 
 import { fakeHttp } from '@/platform/http/fake';
-import { NO_CONNECTION_TEXT } from '@/client/result';
+import { fakeConnection } from '@/platform/connection/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord, makeStatementEntry } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
@@ -102,9 +103,8 @@ describe('statement tab', () => {
     expect(screen.getByTestId('busy.spinner')).toBeTruthy();
     expect(screen.queryByText('MARIA SOUZA')).toBeNull();
 
-    // The amount's call times out: the client's own words, and the list shows.
-    expect(await screen.findByText(NO_CONNECTION_TEXT)).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK, Entendi!'));
+    // The amount's call times out: the app's bar says so, and the list shows.
+    await closeFailure(OFFLINE_BAR_TEXT);
     expect(await screen.findByText('MARIA SOUZA')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
     expect(screen.getByText('R$ ', exact)).toBeTruthy();
@@ -128,6 +128,25 @@ describe('statement tab', () => {
     expect(mainStackRoutes()).toEqual(['Tabs']);
     expect(server.calls('app_1150')).toHaveLength(1);
     expect(server.calls('app_1051')).toHaveLength(1);
+  });
+
+  it('tells two loads without answer once, by the bar, and runs both again as the connection comes back', async () => {
+    const server = serverWith({ app_1150: 'drop', app_1051: 'drop' });
+    await renderApp({ server, token: 'tok', user: merchant });
+    await openTab('Extrato');
+    await waitFor(() => expect(server.calls('app_1051')).toHaveLength(1));
+    await closeFailure(OFFLINE_BAR_TEXT);
+    expect(mainStackRoutes()).toEqual(['Tabs']);
+
+    server.on('app_1150', { status: 200, body: { ultimos_30: entries, fechamentos: [] } });
+    server.on('app_1051', { status: 200, body: { total: '900,00' } });
+    await act(async () => fakeConnection.setDeviceOnline(true));
+    expect(await screen.findByText('MARIA SOUZA')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(/Mostrar valor$/));
+    expect(screen.getByText('R$ 900,00')).toBeTruthy();
+    expect(server.calls('app_1150')).toHaveLength(2);
+    expect(server.calls('app_1051')).toHaveLength(2);
+    expect(screen.queryByText(OFFLINE_BAR_TEXT)).toBeNull();
   });
 
   it('shows the server text when the list fails, and closing it reloads nothing', async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { api } from '@/client/api';
 import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
-import { useSingleFlight } from '@/components/hooks';
+import { usePageExitHold, useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
 import { OK_LABEL, showMessage, useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
@@ -50,6 +50,8 @@ export function NewRequestContainer({ navigation }: StackScreenProps<SupportRout
       ),
     held?.attachment,
   );
+  // A typed draft is not lost to a reload or Back out of the page without asking.
+  usePageExitHold(subject !== '' || description !== '' || attachment.shownName !== '');
 
   useDraftKeptThroughSignIn('NewRequest', (): Draft | undefined =>
     subject === '' && description === '' && attachment.attached === null

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NO_CONNECTION_TEXT } from '@/client/result';
 import { settings } from '@/config/settings';
 import { fakeActivity } from '@/platform/activity/fake';
 import { fakeAnnouncements } from '@/platform/announce/fake';
@@ -8,6 +7,7 @@ import { fakeDocumentPicker, finishReads } from '@/platform/documentPicker/fake'
 import type { FakeDocument } from '@/platform/documentPicker/fake';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { LOCK_TEXT } from '@/shell/session';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import type { Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
@@ -272,13 +272,10 @@ describe('my support requests', () => {
       { status: 500, body: { resposta: 'Serviço indisponível.' } },
       'Serviço indisponível.',
     ],
-    ['no answer', 'drop', NO_CONNECTION_TEXT],
+    ['no answer', 'drop', OFFLINE_BAR_TEXT],
   ])('shows the title alone after %s', async (_case, reply, failure) => {
     await openOn('MyRequest', serverWith({ app_0091: reply }));
-    if (failure) {
-      await fireEvent.press(await screen.findByText('OK, Entendi!'));
-      expect(screen.queryByText(failure)).toBeNull();
-    }
+    if (failure) await closeFailure(failure);
     expect(await screen.findByText('MINHAS SOLICITAÇÕES')).toBeTruthy();
     expect(screen.queryAllByTestId('my_request.card')).toHaveLength(0);
     expect(screen.queryByTestId('busy.spinner')).toBeNull();

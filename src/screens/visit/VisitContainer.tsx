@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { api } from '@/client/api';
 import type { VisitRequest } from '@/client/endpoints';
-import { useSingleFlight } from '@/components/hooks';
+import { usePageExitHold, useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
@@ -33,6 +33,9 @@ export function VisitContainer({ navigation }: StackScreenProps<VisitRoutes, 'Vi
   const [lookFor, setLookFor] = useState('');
   const [subject, setSubject] = useState('');
   const [turnIndex, setTurnIndex] = useState(0);
+  // A typed draft is not lost to a reload or Back out of the page without asking.
+  usePageExitHold([date, place, lookFor, subject].some((text) => text !== ''));
+
   const dateInput = useRef<TextInput>(null);
   const isDayChosen = useRef(false);
   const isFocused = useIsFocused();

@@ -6,6 +6,7 @@ import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 import { fixToday } from '@test/today';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 
 // A file of its own: the calendar's date library keeps the clock it first met, so the day set
 // here must come before any calendar of the run is drawn.
@@ -114,13 +115,13 @@ describe('visit date from the calendar', () => {
     expect(screen.queryByText(WARNING)).toBeNull();
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { status: 503, body: { resposta: 'Agenda indisponível.' } }],
-    ['no answer', 'drop'],
-  ])('after %s of the offered days, leaves typing possible', async (_case, reply) => {
+  it.each<[string, Reply, string]>([
+    ['a refusal', { status: 503, body: { resposta: 'Agenda indisponível.' } }, 'OK, Entendi!'],
+    ['no answer', 'drop', OFFLINE_BAR_TEXT],
+  ])('after %s of the offered days, leaves typing possible', async (_case, reply, shown) => {
     await openWithDays(reply);
     await fireEvent.press(screen.getByRole('button', { name: CALENDAR }));
-    await fireEvent.press(await screen.findByText('OK, Entendi!'));
+    await closeFailure(shown);
     await waitFor(() => expect(currentRouteName()).toBe('VisitModal'));
     // The calendar still shows the form's days, with none marked.
     await shownMonth('Junho 2026');

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GENERIC_FAILURE_TEXT, NO_CONNECTION_TEXT } from '@/client/result';
+import { GENERIC_FAILURE_TEXT } from '@/client/result';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
@@ -141,14 +142,14 @@ describe('visit calendar dialog', () => {
     ],
     ['a refusal without its text', { status: 500, body: {} }, GENERIC_FAILURE_TEXT],
     ['a proxy page', { status: 502, text: PAGE }, GENERIC_FAILURE_TEXT],
-    ['no answer', 'drop', NO_CONNECTION_TEXT],
+    ['no answer', 'drop', OFFLINE_BAR_TEXT],
   ])(
     'after %s shows its description, then the calendar unmarked and unbounded',
     async (_case, reply, text) => {
       await openDialog(reply);
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText(/Agenda indisponível|Erro interno/)).toBeNull();
-      await fireEvent.press(screen.getByText('OK, Entendi!'));
+      await closeFailure(text);
       await waitFor(() => expect(currentRouteName()).toBe('VisitModal'));
       expect(await shownMonth('Junho 2026')).toBeTruthy();
       expect(isPressable('2026-06-01')).toBe(true);

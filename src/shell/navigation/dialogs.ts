@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo } from 'react';
 import type { DialogAction, ModalDialogParams } from '@/components/MessageDialogs';
 import { failureText, type ServerFailure } from '@/client/result';
 import { isTakenBySession } from '@/client/sessionRefusal';
+import { connection } from '@/platform/connection';
 
 export const ATTENTION_TITLE = 'Atenção';
 export const OK_LABEL = 'OK, Entendi!';
@@ -122,8 +123,10 @@ export function showQuestion(
 
 /** A failed call's dialog: the server's text, or the client's own words when it sent none. */
 export function showFailure(failure: ServerFailure, openerKey?: string): void {
-  // A refused session is told once, by the session itself, which then signs out.
+  // A refused session is told once, by the session itself, which then signs out; a lost
+  // connection by the app's bar over the screen.
   if (isTakenBySession(failure)) return;
+  if (failure.failure === 'unreachable' && !connection.isOnline()) return;
   showAttention(failureText(failure), undefined, openerKey);
 }
 

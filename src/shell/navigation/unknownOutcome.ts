@@ -13,7 +13,7 @@ import {
   SEND_AGAIN_LABEL,
   SEND_AGAIN_QUESTION,
 } from '@/client/unknownOutcome';
-import { connectivity } from '@/platform/connectivity';
+import { connection } from '@/platform/connection';
 import { pageExit, type PendingCall } from '@/platform/pageExit';
 
 import { showAttention, showQuestion } from './dialogs';
@@ -26,9 +26,12 @@ const checkPlace = {
   anticipation: { tab: 'Extrato', keyField: 'registro' },
 } as const;
 
-/** True when the device says it has no connection: a request sent now cannot get anywhere. */
+/**
+ * True when the device says it has no connection: a request sent now cannot get anywhere. The
+ * app's bar may show for a call that merely went unanswered; that is no reason to send nothing.
+ */
 export function isOfflineNow(): Promise<boolean> {
-  return connectivity.isOffline();
+  return connection.isDeviceOffline();
 }
 
 /** An acceptance without the field that identifies what was done tells no more than silence. */

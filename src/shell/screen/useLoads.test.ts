@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ServerResult } from '@/client/result';
+import { connection, fakeConnection } from '@/platform/connection/fake';
 
 import { useLoads } from './useLoads';
 
@@ -93,5 +94,77 @@ describe('screen loads', () => {
       async () => void result.current.load('notice', notice.run, () => {}, { quiet: true }),
     );
     expect(result.current.isBusy).toBe(false);
+  });
+});
+
+describe('screen loads without a connection', () => {
+  beforeEach(() => mockShowFailure.mockClear());
+
+  /** A call as the client makes it: it tells the connection whether an answer came. */
+  function server() {
+    const state = { answers: false };
+    const run = jest.fn(async (): Promise<Answer> => {
+      connection.noteCall(state.answers);
+      return state.answers ? ok('1') : { ok: false, failure: 'unreachable' };
+    });
+    return { state, run };
+  }
+
+  it('leaves no answer to the bar and loads again, once, when the connection is back', async () => {
+    const { state, run } = server();
+    const onAnswer = jest.fn();
+    const onFailure = jest.fn();
+    const { result, unmount } = await renderHook(() => useLoads());
+    await act(() => result.current.load('amount', run, onAnswer, { onFailure }));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(mockShowFailure).not.toHaveBeenCalled();
+    expect(result.current.isBusy).toBe(false);
+
+    state.answers = true;
+    await act(async () => fakeConnection.setDeviceOnline(true));
+    expect(run).toHaveBeenCalledTimes(2);
+    expect(onAnswer).toHaveBeenCalledWith(ok('1'));
+    await act(async () => connection.noteCall(false));
+    await act(async () => connection.noteCall(true));
+    expect(run).toHaveBeenCalledTimes(2);
+
+    state.answers = false;
+    await act(() => result.current.load('amount', run, onAnswer));
+    await unmount();
+    await act(async () => connection.noteCall(true));
+    expect(run).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps only the newest load of a name waiting, and never a press made once', async () => {
+    const [amount, newer, contract] = [server(), server(), server()];
+    const { result } = await renderHook(() => useLoads());
+    await act(() => result.current.load('amount', amount.run, () => {}));
+    await act(() => result.current.load('amount', newer.run, () => {}));
+    await act(() => result.current.load('contract', contract.run, () => {}, { once: true }));
+    expect(mockShowFailure).not.toHaveBeenCalled();
+    await act(async () => connection.noteCall(true));
+    expect([amount.run, newer.run, contract.run].map((run) => run.mock.calls.length)).toEqual([
+      1, 2, 1,
+    ]);
+  });
+
+  it('loads again at once when another call was answered meanwhile; a press then says so', async () => {
+    const failure = { ok: false, failure: 'unreachable' } as const;
+    const again = jest.fn(async (): Promise<Answer> =>
+      again.mock.calls.length > 1 ? ok('2') : failure,
+    );
+    const onAnswer = jest.fn();
+    const { result } = await renderHook(() => useLoads());
+    await act(() => result.current.load('amount', again, onAnswer));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(ok('2')));
+    await act(() =>
+      result.current.load(
+        'contract',
+        async () => failure,
+        () => {},
+        { once: true },
+      ),
+    );
+    expect(mockShowFailure).toHaveBeenCalledWith(failure);
   });
 });

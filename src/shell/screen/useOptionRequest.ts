@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { OptionListAnswer } from '@/client/answers';
 import type { RequestChoice } from '@/client/endpoints';
 import type { ServerResult } from '@/client/result';
-import { useSingleFlight } from '@/components/hooks';
+import { usePageExitHold, useSingleFlight } from '@/components/hooks';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
@@ -35,6 +35,10 @@ export function useOptionRequest({
   const registering = useRegisteringCall({ checkAt: 'Support' });
   const [options, setOptions] = useState<RequestOption[]>([]);
   const [freeText, setFreeText] = useState('');
+  const [isSent, setSent] = useState(false);
+  // A typed draft is not lost to a reload or Back out of the page without asking; once sent, the
+  // form lies under its notice with nothing left to lose.
+  usePageExitHold(!isSent && (freeText !== '' || options.some((option) => option.value)));
 
   useEffect(() => {
     void load('options', fetchOptions, ({ answer }) => setOptions(requestOptions(answer.opcao)));
@@ -47,6 +51,7 @@ export function useOptionRequest({
       const result = await registering.send(() => send(requestChoices(options, freeText)));
       if (!result) return;
       if (!result.ok) return showFailure(result);
+      setSent(true);
       exit.leave(onSent);
     }),
   );

@@ -68,7 +68,10 @@ describe('the counter computer that locks itself', () => {
     [
       'the end of a registering call, none locking while it was out',
       async () => {
-        const release = pageExit.holdCall();
+        let release = () => {};
+        await act(() => {
+          release = pageExit.holdCall();
+        });
         await still(40 * MINUTE);
         expect(screen.getByText('SAIR')).toBeTruthy();
         await act(() => release());
