@@ -21,7 +21,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import { LoginPage } from '../e2e/pages/LoginPage';
-import { SupportPage } from '../e2e/pages/SupportPage';
+import { CASES, type ListCase } from '../e2e/pages/longLists';
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/src/server';
 
@@ -33,71 +33,6 @@ const WHEEL_EVERY_MS = 40;
 // Time the list has to draw the rest of its window after the first entry shows.
 const SETTLE_MS = 2000;
 const SCROLL_CAP_MS = 180_000;
-
-export type ListCase = {
-  name: string;
-  endpoint: 'app_1150' | 'app_1155' | 'app_1152' | 'app_0091';
-  count: number;
-  /** The list's scroll area and one of its entries, as data-testid values. */
-  list: string;
-  entry: string;
-  /** From the signed-in home to the press that opens the list, left undone. */
-  reach(page: Page): Promise<() => Promise<void>>;
-};
-
-export const CASES: ListCase[] = [
-  {
-    name: 'statement',
-    endpoint: 'app_1150',
-    count: 5000,
-    list: 'statement.list',
-    entry: 'statement.card',
-    reach: async (page) => () => new HomePage(page).tab('Extrato').click(),
-  },
-  {
-    name: 'period detail',
-    endpoint: 'app_1155',
-    count: 5000,
-    list: 'detail_extract.list',
-    entry: 'detail_extract.card',
-    reach: async (page) => {
-      await new HomePage(page).tab('Extrato').click();
-      const row = page.getByTestId('period_extract.row').nth(0);
-      // A press while the tab still slides in can land on a screen not yet live: pressed again.
-      for (let attempt = 1; ; attempt += 1) {
-        await page.getByText('VENDAS POR PERÍODO', { exact: true }).click();
-        try {
-          await row.waitFor({ timeout: 10_000 });
-          break;
-        } catch (error) {
-          if (attempt === 3) throw error;
-        }
-      }
-      // The first closed month.
-      return () => row.getByRole('button').nth(1).click();
-    },
-  },
-  {
-    name: 'sales',
-    endpoint: 'app_1152',
-    count: 2000,
-    list: 'sales.list',
-    entry: 'sales.card',
-    reach: async (page) => () => new HomePage(page).tab('Vendas').click(),
-  },
-  {
-    name: 'support requests',
-    endpoint: 'app_0091',
-    count: 1000,
-    list: 'my_request.list',
-    entry: 'my_request.card',
-    reach: async (page) => {
-      const desk = new SupportPage(page);
-      await desk.openHub();
-      return () => desk.button('Minhas solicitações').click();
-    },
-  },
-];
 
 export type ListMeasure = {
   firstMs: number;

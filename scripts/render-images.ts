@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from './chromium';
 
 type Picture = {
   name: string;

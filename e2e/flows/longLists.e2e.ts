@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CASES } from '../../bench/lists';
+import { CASES } from '../pages/longLists';
 import { onTop } from '../pages/StatementPage';
 import { closeBrowser, openApp, signIn } from '../support/app';
 import { waitUntilGone } from '../support/patience';

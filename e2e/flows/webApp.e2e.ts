@@ -11,7 +11,8 @@ import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
-import { findChromium, launchChromium } from '../support/chromium';
+import { findChromium } from '../../scripts/chromium';
+import { launchChromium } from '../support/chromium';
 import { eventually, STEP_MS, waitUntilGone } from '../support/patience';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
 
