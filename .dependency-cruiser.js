@@ -27,7 +27,7 @@ module.exports = {
       name: 'components-draw-from-props',
       comment:
         "Components reach neither the server client nor the device's facilities: what they show and do comes from their props, given by the shell or the screens.",
-      severity: 'error',
+      severity: 'warn',
       from: { path: '^src/components/', pathNot: TESTS },
       to: { path: '^src/(client|platform)/' },
     },

@@ -4,13 +4,14 @@
  * 3,000,000-byte attachment against the browser's own floor for the same work.
  * Alone, on builds already in bench/out/app and bench/out/blank (`npm run bench` makes them):
  * `npx tsx bench/openings.ts` (BENCH_RUNS, 3 here; BENCH_FIGURES, a comma list of bytes, openings,
- * attachment, picks some).
+ * attachment, picks some). With a build of main's code in bench/out/base (`npm run bench` makes
+ * it too), the openings and the attachment are measured on both, page by page in turn.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { HomePage } from '../e2e/pages/HomePage';
 import { LoginPage } from '../e2e/pages/LoginPage';
@@ -18,6 +19,31 @@ import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 
 const FIRST_SECONDS_MS = 3000;
+
+/** The bench's slow link: 10 Mbit/s both ways, 40 ms added to every request. */
+export const PHONE_LINK = {
+  latency: 40,
+  downloadThroughput: 1_250_000,
+  uploadThroughput: 1_250_000,
+};
+
+export type Link = typeof PHONE_LINK;
+
+/** A page of `context`, on `link` when one is given. */
+export async function newPageOn(context: BrowserContext, link?: Link): Promise<Page> {
+  const page = await context.newPage();
+  if (link) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
+  }
+  return page;
+}
+
+/** The port of main's build (BENCH_BASE_PORT; the one after the blank's by default). */
+export function basePort(): number {
+  return Number(process.env.BENCH_BASE_PORT ?? Number(process.env.BENCH_PORT ?? 4411) + 2);
+}
 // The stillness before each timed opening, the first and the second alike: a press after 3 s
 // without input took 20–45 ms longer than one 0.5 s after the last (the same second opening of
 // "MyRequest": 58 against 84 ms), so unequal pauses made a first opening look slow.
@@ -25,13 +51,13 @@ const STILL_BEFORE_OPENING_MS = 3000;
 const VIEWPORT = { width: 390, height: 844 };
 const ATTACHMENT_BYTES = 3_000_000;
 
-type Row = [string, string, string, string, string];
+export type Row = [string, string, string, string, string];
 
 const number = (bytes: number) => `${Math.round(bytes).toLocaleString('en-US')} B`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
@@ -58,7 +84,7 @@ async function firstSecondsBytes(browser: Browser, url: string, scale: number): 
 // watch for a text's first frame on screen. The watch starts before the press: a
 // check that only began once the bench's click returned came in late whenever the browser's
 // DevTools link was slow (after a large upload, by up to 70 ms), with the text long drawn.
-const PAGE_HELPERS = `{
+export const PAGE_HELPERS = `{
   window.__pressedAt = 0;
   window.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
   // The body of the last POST as the app handed it to fetch (text or Blob), for the floor.
@@ -94,7 +120,10 @@ const PAGE_HELPERS = `{
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   };
   // Leaf elements whose text starts with the wanted one, found through the text nodes: reading
-  // every element's textContent each frame would itself slow the page being timed.
+  // every element's textContent each frame would itself slow the page being timed. Shown means
+  // seen: in the window, and neither it nor anything around it hidden or at opacity 0 (a screen
+  // in the page before its fade has started is not shown yet).
+  const seen = { opacityProperty: true, checkOpacity: true, visibilityProperty: true };
   const shown = (text) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -102,7 +131,7 @@ const PAGE_HELPERS = `{
       if (!element || element.firstChild !== node || element.children.length > 0) continue;
       if (!element.textContent.startsWith(text)) continue;
       const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.left >= 0 && box.left < innerWidth && element.checkVisibility()) return true;
+      if (box.width > 0 && box.left >= 0 && box.left < innerWidth && element.checkVisibility(seen)) return true;
     }
     return false;
   };
@@ -124,7 +153,7 @@ const PAGE_HELPERS = `{
   window.__shownAt = (text) => { window.__watch(text, false); return window.__watched; };
 }`;
 
-type PageClock = {
+export type PageClock = {
   __pressedAt: number;
   __readAt: number;
   __readBlob: Blob;
@@ -137,7 +166,7 @@ type PageClock = {
 };
 
 /** Watches for `text` from now on; the promise gives the page time of its first frame shown. */
-async function watchText(
+export async function watchText(
   page: Page,
   text: string,
   afterPress: boolean,
@@ -261,59 +290,74 @@ async function signedInPage(browser: Browser, sandbox: RunningSandbox): Promise<
   return page;
 }
 
+/** A build of the app and the sandbox that serves it (each build calls its own). */
+export type Served = { name: string; sandbox: RunningSandbox };
+
+/** A row's name, with the build's when more than one is measured. */
+function named(figure: string, build: Served, builds: readonly Served[]): string {
+  return builds.length > 1 ? `${figure}, ${build.name}` : figure;
+}
+
 /**
  * Each flow's first and second opening, medians of `runs` pages: one opening of each per page
- * (a first opening happens once a page), and two runs differ by 30–50 ms.
+ * (a first opening happens once a page), and two runs differ by 30–50 ms. Several builds take
+ * turns page by page, so the machine's swings reach them alike.
  */
 export async function openings(
   browser: Browser,
-  sandbox: RunningSandbox,
+  builds: readonly Served[],
   runs: number,
 ): Promise<Row[]> {
   const rows: Row[] = [];
   for (const flow of FLOWS) {
-    const firsts: number[] = [];
-    const seconds: number[] = [];
+    const times = builds.map(() => ({ firsts: [] as number[], seconds: [] as number[] }));
     for (let run = 0; run < runs; run += 1) {
-      // Each flow in a page of its own, so no other flow has opened its chunk before.
-      const page = await signedInPage(browser, sandbox);
-      try {
-        if (flow.before) {
-          await flow.before(page);
+      for (const [index, build] of builds.entries()) {
+        // Each flow in a page of its own, so no other flow has opened its chunk before.
+        const page = await signedInPage(browser, build.sandbox);
+        try {
+          if (flow.before) {
+            await flow.before(page);
+            await page.waitForTimeout(STILL_BEFORE_OPENING_MS);
+          }
+          times[index]!.firsts.push(await opening(page, flow));
+          await flow.back(page);
           await page.waitForTimeout(STILL_BEFORE_OPENING_MS);
+          times[index]!.seconds.push(await opening(page, flow));
+        } finally {
+          await page.context().close();
         }
-        firsts.push(await opening(page, flow));
-        await flow.back(page);
-        await page.waitForTimeout(STILL_BEFORE_OPENING_MS);
-        seconds.push(await opening(page, flow));
-      } finally {
-        await page.context().close();
       }
     }
-    const first = median(firsts);
-    const second = median(seconds);
-    rows.push([
-      `first opening of ${flow.name} (median of ${runs})`,
-      ms(first),
-      `second: ${ms(second)}`,
-      ratio(first, second),
-      '≤ 1.3×',
-    ]);
+    for (const [index, build] of builds.entries()) {
+      const first = median(times[index]!.firsts);
+      const second = median(times[index]!.seconds);
+      rows.push([
+        named(`first opening of ${flow.name} (median of ${runs})`, build, builds),
+        ms(first),
+        `second: ${ms(second)}`,
+        ratio(first, second),
+        '≤ 1.3×',
+      ]);
+    }
   }
   return rows;
 }
 
 /**
  * The request form with a 3,000,000-byte file: from the file chosen (the reading starts) to the
- * list showing the new request, against one readAsDataURL of the same file (the chosen one,
- * read again: one built in memory reads in half the time) and one POST of the same body to the
- * same address, then the list's own call as the app makes it after a send.
- * Median of `runs`.
+ * list showing the new request, against the same work done by the page itself: one
+ * readAsDataURL of the same file (the chosen one, read again: one built in memory reads in half
+ * the time), one POST of the same body as the same Blob of parts around the Base64 just read
+ * (`encodeJson`), then the list's own call as the app makes it after a send. Each run's app
+ * against its own floor, in the same page; median of `runs`.
  */
-async function attachment(browser: Browser, sandbox: RunningSandbox, runs: number): Promise<Row[]> {
-  const app: number[] = [];
-  const textFloor: number[] = [];
-  const blobFloor: number[] = [];
+async function attachment(
+  browser: Browser,
+  builds: readonly Served[],
+  runs: number,
+): Promise<Row[]> {
+  const times = builds.map(() => ({ app: [] as number[], floor: [] as number[] }));
   const buffer = Buffer.alloc(ATTACHMENT_BYTES, 0);
   for (let i = 0; i < ATTACHMENT_BYTES; i += 1) buffer[i] = (i * 2654435761) >>> 24;
   // A file on disk, as a picker hands one over: its bytes do not cross the DevTools link, which
@@ -323,97 +367,100 @@ async function attachment(browser: Browser, sandbox: RunningSandbox, runs: numbe
   writeFileSync(file, buffer);
   try {
     for (let run = 0; run < runs; run += 1) {
-      const page = await signedInPage(browser, sandbox);
-      try {
-        await pressButton(page, 'Central de Atendimento');
-        await waitText(page, 'Versão do app');
-        await pressButton(page, 'Nova solicitação');
-        await waitText(page, 'NOVA SOLICITAÇÃO');
-        await page.getByLabel('Assunto*:').filter({ visible: true }).fill('Comprovante');
-        await page.getByLabel('Descrição*:').filter({ visible: true }).fill('Segue o comprovante.');
-        const sent = page.waitForRequest((request) => request.url().includes('app_0090'));
-        const listed = page.waitForRequest((request) => request.url().includes('app_0091'));
-        const listShown = await watchText(page, 'Assunto: Comprovante', false);
-        // ENVIAR is pressed as the reading starts: the form waits for the reading itself.
-        await page.evaluate(() => ((window as unknown as PageClock).__pressOnRead = 'ENVIAR'));
-        const chooser = page.waitForEvent('filechooser');
-        await pressButton(page, 'Adicionar anexo');
-        await (await chooser).setFiles(file);
-        const shownAt = await listShown();
-        app.push(shownAt - (await page.evaluate(() => (window as unknown as PageClock).__readAt)));
-
-        const request = await sent;
-        const headers = request.headers();
-        const list = await listed;
-        // The same work done in the page itself, twice: the body sent as the text it is, then as
-        // a Blob around the Base64 just read, as the app sends it (Chromium copies a text body on
-        // the page's thread, and DevTools copies it once more).
-        const forms = await page.evaluate(
-          async ({ url, headers, listUrl, listHeaders }) => {
-            const clock = window as unknown as PageClock;
-            // The very file the form read, as the picker handed it over, and the body it sent.
-            const blob = clock.__readBlob;
-            const posted = clock.__posted;
-            const body = typeof posted === 'string' ? posted : await posted.text();
-            // A loop, not a helper: the bench's runner would name a function the page lacks.
-            const times: number[] = [];
-            for (const asBlob of [false, true]) {
-              const start = performance.now();
-              const dataUrl = await new Promise<string>((resolve) => {
-                const reader = new FileReader();
-                reader.onload = () => resolve(reader.result as string);
-                reader.readAsDataURL(blob);
-              });
-              let sent: string | Blob = body;
-              if (asBlob) {
-                const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
-                const at = body.indexOf(base64);
-                if (at < 0) throw new Error('the body sent does not hold the file read');
-                sent = new Blob([body.slice(0, at), base64, body.slice(at + base64.length)]);
-              }
-              await (await fetch(url, { method: 'POST', headers, body: sent })).text();
-              await (await fetch(listUrl, { headers: listHeaders })).json();
-              times.push(performance.now() - start);
-            }
-            return { text: times[0]!, blob: times[1]! };
-          },
-          { url: request.url(), headers, listUrl: list.url(), listHeaders: list.headers() },
-        );
-        textFloor.push(forms.text);
-        blobFloor.push(forms.blob);
-      } finally {
-        await page.context().close();
+      for (const [index, build] of builds.entries()) {
+        const { app, floor } = await attachmentRun(browser, build.sandbox, file);
+        times[index]!.app.push(app);
+        times[index]!.floor.push(floor);
       }
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
-  if (process.env.BENCH_VERBOSE)
-    process.stderr.write(
-      `attachment app ${app.map(Math.round)} floor as text ${textFloor.map(Math.round)}` +
-        ` as Blob ${blobFloor.map(Math.round)}\n`,
-    );
-  // Each run's app against its own floor, in the same page: the machine's swings between runs
-  // (±25 %) are larger than the gap measured.
-  const against = (floor: number[]) =>
-    `${median(app.map((value, run) => value / floor[run]!)).toFixed(2)}× (median of the runs' ratios)`;
-  const name = `${ATTACHMENT_BYTES.toLocaleString('en-US')}-byte attachment, file chosen → list shown (median of ${runs})`;
-  return [
-    [
-      name,
+  if (process.env.BENCH_VERBOSE) {
+    for (const [index, build] of builds.entries()) {
+      const { app, floor } = times[index]!;
+      process.stderr.write(
+        `attachment ${build.name}: app ${app.map(Math.round)} floor ${floor.map(Math.round)}\n`,
+      );
+    }
+  }
+  return builds.map((build, index) => {
+    const { app, floor } = times[index]!;
+    // The machine's swings between runs (±25 %) are larger than the gap measured.
+    const against = median(app.map((value, run) => value / floor[run]!));
+    const name = `${ATTACHMENT_BYTES.toLocaleString('en-US')}-byte attachment, file chosen → list shown (median of ${runs})`;
+    return [
+      named(name, build, builds),
       ms(median(app)),
-      `floor (read, send as text, list call): ${ms(median(textFloor))}`,
-      against(textFloor),
+      `floor (read, send the same Blob, list call): ${ms(median(floor))}`,
+      `${against.toFixed(2)}× (median of the runs' ratios)`,
       '≤ 1.2×',
-    ],
-    [
-      name,
-      ms(median(app)),
-      `floor (read, send as a Blob, list call): ${ms(median(blobFloor))}`,
-      against(blobFloor),
-      '—',
-    ],
-  ];
+    ];
+  });
+}
+
+/** One run of the attachment in a fresh signed-in page: the app's time and the floor's. */
+async function attachmentRun(
+  browser: Browser,
+  sandbox: RunningSandbox,
+  file: string,
+): Promise<{ app: number; floor: number }> {
+  const page = await signedInPage(browser, sandbox);
+  try {
+    await pressButton(page, 'Central de Atendimento');
+    await waitText(page, 'Versão do app');
+    await pressButton(page, 'Nova solicitação');
+    await waitText(page, 'NOVA SOLICITAÇÃO');
+    await page.getByLabel('Assunto*:').filter({ visible: true }).fill('Comprovante');
+    await page.getByLabel('Descrição*:').filter({ visible: true }).fill('Segue o comprovante.');
+    const sent = page.waitForRequest((request) => request.url().includes('app_0090'));
+    const listed = page.waitForRequest((request) => request.url().includes('app_0091'));
+    const listShown = await watchText(page, 'Assunto: Comprovante', false);
+    // ENVIAR is pressed as the reading starts: the form waits for the reading itself.
+    await page.evaluate(() => ((window as unknown as PageClock).__pressOnRead = 'ENVIAR'));
+    const chooser = page.waitForEvent('filechooser');
+    await pressButton(page, 'Adicionar anexo');
+    await (await chooser).setFiles(file);
+    const shownAt = await listShown();
+    const app = shownAt - (await page.evaluate(() => (window as unknown as PageClock).__readAt));
+
+    const request = await sent;
+    const list = await listed;
+    // The same work done in the page itself: the body sent as the Blob the app sends, the parts
+    // around the Base64 just read (Chromium copies a text body on the page's thread, and
+    // DevTools copies it once more).
+    const floor = await page.evaluate(
+      async ({ url, headers, listUrl, listHeaders }) => {
+        const clock = window as unknown as PageClock;
+        // The very file the form read, as the picker handed it over, and the body it sent.
+        const blob = clock.__readBlob;
+        const posted = clock.__posted;
+        const body = typeof posted === 'string' ? posted : await posted.text();
+        const start = performance.now();
+        const dataUrl = await new Promise<string>((resolve) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(reader.result as string);
+          reader.readAsDataURL(blob);
+        });
+        const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+        const at = body.indexOf(base64);
+        if (at < 0) throw new Error('the body sent does not hold the file read');
+        const sending = new Blob([body.slice(0, at), base64, body.slice(at + base64.length)]);
+        await (await fetch(url, { method: 'POST', headers, body: sending })).text();
+        await (await fetch(listUrl, { headers: listHeaders })).json();
+        return performance.now() - start;
+      },
+      {
+        url: request.url(),
+        headers: request.headers(),
+        listUrl: list.url(),
+        listHeaders: list.headers(),
+      },
+    );
+    return { app, floor };
+  } finally {
+    await page.context().close();
+  }
 }
 
 export const FIGURES = ['bytes', 'openings', 'attachment'] as const;
@@ -422,7 +469,7 @@ type Figure = (typeof FIGURES)[number];
 /** The table's rows, each beside its baseline (`only`: some of the three kinds). */
 export async function openingFigures(
   browser: Browser,
-  servers: { app: RunningSandbox; blank: RunningSandbox },
+  servers: { app: RunningSandbox; blank: RunningSandbox; base?: RunningSandbox },
   runs: number,
   note: (text: string) => void,
   only: readonly Figure[] = FIGURES,
@@ -442,15 +489,17 @@ export async function openingFigures(
       number(median(bytes.app)),
       number(median(bytes.blank)),
       ratio(median(bytes.app), median(bytes.blank)),
-      '≤ 3.5×',
+      '≤ 2.0×',
     ]);
   }
   if (only.includes('bytes')) note('first 3 s measured');
+  const builds: Served[] = [{ name: 'app', sandbox: servers.app }];
+  if (servers.base) builds.push({ name: "main's build", sandbox: servers.base });
   if (only.includes('openings')) {
-    rows.push(...(await openings(browser, servers.app, runs)));
+    rows.push(...(await openings(browser, builds, runs)));
     note('openings measured');
   }
-  if (only.includes('attachment')) rows.push(...(await attachment(browser, servers.app, runs)));
+  if (only.includes('attachment')) rows.push(...(await attachment(browser, builds, runs)));
   return rows;
 }
 
@@ -461,11 +510,15 @@ async function alone() {
     port: port + 1,
     webRoot: path.join(__dirname, 'out', 'blank'),
   });
+  const baseRoot = path.join(__dirname, 'out', 'base');
+  const base = existsSync(path.join(baseRoot, 'index.html'))
+    ? await startSandbox({ port: basePort(), webRoot: baseRoot })
+    : undefined;
   const browser = await launchChromium();
   try {
     const rows = await openingFigures(
       browser,
-      { app, blank },
+      { app, blank, base },
       Number(process.env.BENCH_RUNS ?? 3),
       (text) => process.stderr.write(`bench: ${text}\n`),
       // BENCH_FIGURES: a comma list of bytes, openings, attachment.
@@ -478,6 +531,7 @@ async function alone() {
     await browser.close();
     await app.close();
     await blank.close();
+    await base?.close();
   }
 }
 

@@ -1,11 +1,13 @@
 /**
  * npm run bench: the app's web export against a blank Expo SDK 57 export (bench/blank, installed
  * here on first use), both served by the sandbox on 127.0.0.1, measured in Debian's Chromium.
- * Prints one table. A benchmark, not a test: CI does not run it.
- * Settings: BENCH_PORT (4411; the blank gets the next port), BENCH_RUNS (7), BENCH_SALES (100).
+ * Prints one table. A benchmark, not a test: CI does not run it. Also builds main's code (or
+ * BENCH_BASE, any commit) from its files alone, for the figures measured against it.
+ * Settings: BENCH_PORT (4411; the blank gets the next port), BENCH_BASE_PORT (main's build; the
+ * port after the blank's), BENCH_BASE (main), BENCH_RUNS (7), BENCH_SALES (100).
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,7 +26,8 @@ import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 import { entryScripts } from '../web-build/checks/budget';
 
 import { listFigures, listLines } from './lists';
-import { openingFigures } from './openings';
+import { basePort, newPageOn, openingFigures, PHONE_LINK } from './openings';
+import { signInFigures } from './signIn';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
@@ -32,8 +35,6 @@ const OUT = path.join(__dirname, 'out');
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4411);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SALES = Number(process.env.BENCH_SALES ?? 100);
-// 10 Mbit/s both ways, 40 ms added to every request.
-const PHONE_LINK = { latency: 40, downloadThroughput: 1_250_000, uploadThroughput: 1_250_000 };
 const FIRST_TEXT = { app: 'LOGIN', blank: 'Open up App.tsx to start working on your app!' };
 const CARD = { digits: '4111111111111111', password: '1111' };
 
@@ -47,6 +48,39 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
     env: { ...process.env, TMPDIR: path.join(tmpdir(), 'lumeva-bench'), ...env },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+const BASE_REF = process.env.BENCH_BASE ?? 'main';
+
+/**
+ * Main's code (BENCH_BASE), from the commit's files alone: the repository's branches and
+ * worktrees are left as they are. Its packages are installed once per commit.
+ */
+function buildBase(): string {
+  const commit = execFileSync('git', ['rev-parse', '--verify', `${BASE_REF}^{commit}`], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).trim();
+  // Not "base-src": expo export refuses an output folder whose path begins the project's.
+  const source = path.join(OUT, 'source-base');
+  const stamp = path.join(source, '.bench-commit');
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== commit) {
+    note(`files and packages of ${BASE_REF} (${commit.slice(0, 7)})`);
+    rmSync(source, { recursive: true, force: true });
+    mkdirSync(source, { recursive: true });
+    run('sh', ['-c', `git archive ${commit} | tar -x -C "${source}"`], ROOT);
+    run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], source);
+    writeFileSync(stamp, commit);
+  }
+  note(`web export of ${BASE_REF}`);
+  const cache = path.join(tmpdir(), 'lumeva-bench-base');
+  mkdirSync(cache, { recursive: true });
+  run('npm', ['run', 'web:export'], source, {
+    TMPDIR: cache,
+    WEB_DIST: path.join(OUT, 'base'),
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${basePort()}/api/`,
+  });
+  return commit;
 }
 
 function buildBoth() {
@@ -96,12 +130,7 @@ type Load = { ms: number; bytes: number };
 async function coldLoad(browser: Browser, url: string, text: string, throttled: boolean) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE_LINK });
-    }
+    const page = await newPageOn(context, throttled ? PHONE_LINK : undefined);
     // A string, not a function: tsx would add helpers to a function that the page lacks.
     await page.addInitScript(`{
       const wanted = ${JSON.stringify(text)};
@@ -312,9 +341,11 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 async function main() {
   buildBoth();
+  const baseCommit = buildBase();
   const dists = { app: path.join(OUT, 'app'), blank: path.join(OUT, 'blank') };
   const appServer = await startSandbox({ port: APP_PORT, webRoot: dists.app });
   const blankServer = await startSandbox({ port: APP_PORT + 1, webRoot: dists.blank });
+  const baseServer = await startSandbox({ port: basePort(), webRoot: path.join(OUT, 'base') });
   const browser = await launchChromium();
   try {
     const sizes = { app: scriptSizes(dists.app), blank: scriptSizes(dists.blank) };
@@ -330,7 +361,7 @@ async function main() {
         kb(sizes.app.raw),
         kb(sizes.blank.raw),
         ratio(sizes.app.raw, sizes.blank.raw),
-        '≤ 3.0×',
+        '≤ 1.5×',
       ],
       [
         'JavaScript before the login, gzip -9',
@@ -351,16 +382,28 @@ async function main() {
         ms(pick('app', 'fast', 'ms')),
         ms(pick('blank', 'fast', 'ms')),
         ratio(pick('app', 'fast', 'ms'), pick('blank', 'fast', 'ms')),
-        '≤ 2.5×',
+        '≤ 1.4×',
       ],
       [
         `first text, 10 Mbit/s 40 ms (median of ${RUNS})`,
         ms(pick('app', 'slow', 'ms')),
         ms(pick('blank', 'slow', 'ms')),
         ratio(pick('app', 'slow', 'ms'), pick('blank', 'slow', 'ms')),
-        '≤ 2.5×',
+        '≤ 1.6×',
       ],
     ];
+    rows.push(
+      ...(await signInFigures(
+        browser,
+        [
+          { name: 'app', sandbox: appServer },
+          { name: `main's build (${baseCommit.slice(0, 7)})`, sandbox: baseServer },
+        ],
+        RUNS,
+        [{ name: 'unthrottled' }, { name: '10 Mbit/s 40 ms', link: PHONE_LINK }],
+        note,
+      )),
+    );
     rows.push(
       ...(await openingFigures(browser, { app: appServer, blank: blankServer }, RUNS, note)),
     );
@@ -388,6 +431,7 @@ async function main() {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await baseServer.close();
   }
 }
 

@@ -3,6 +3,8 @@ import {
   earlyFetchesNeedLate,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
+  laterPartsLoadedEarly,
+  navigatorLoadedEarly,
   onDemandFlows,
   readExport,
   redirectProblems,
@@ -152,7 +154,7 @@ describe('flows loaded on demand', () => {
     expect(lateFlowsLoadedEarly(exportOf(APP))).toEqual([]);
   });
 
-  it("let the flows' manifests load before the login, and nothing else of theirs", () => {
+  it('fail when even their manifest loads before the login', () => {
     const imports = {
       ...APP,
       'src/app/AppRoot.tsx': [...APP['src/app/AppRoot.tsx']!, 'src/screens/visit/manifest.ts'],
@@ -162,21 +164,8 @@ describe('flows loaded on demand', () => {
       ...PLACED,
       'index-1.js': [...PLACED['index-1.js'], 'src/screens/visit/manifest.ts'],
     };
-    expect(lateFlowsLoadedEarly(exportOf(imports, placed))).toEqual([]);
-    const helper = {
-      ...imports,
-      'src/screens/visit/manifest.ts': [
-        'later:src/screens/visit/VisitContainer.tsx',
-        'src/screens/visit/visitDate.ts',
-      ],
-    };
-    const withHelper = {
-      ...placed,
-      'index-1.js': [...placed['index-1.js'], 'src/screens/visit/visitDate.ts'],
-      'VisitContainer-2.js': ['src/screens/visit/VisitContainer.tsx'],
-    };
-    expect(lateFlowsLoadedEarly(exportOf(helper, withHelper))).toEqual([
-      'src/screens/visit/visitDate.ts (flow "visit", loaded on demand) is in index-1.js, loaded before the login',
+    expect(lateFlowsLoadedEarly(exportOf(imports, placed))).toEqual([
+      'src/screens/visit/manifest.ts (flow "visit", loaded on demand) is in index-1.js, loaded before the login',
     ]);
   });
 
@@ -198,6 +187,70 @@ describe('flows loaded on demand', () => {
 });
 
 describe('what loads before the login', () => {
+  it('holds nothing of the navigation library or the navigators', () => {
+    const imports: Imports = {
+      ...APP,
+      'src/app/AppRoot.tsx': [
+        ...APP['src/app/AppRoot.tsx']!,
+        'later:src/app/navigation/SignedIn.tsx',
+      ],
+      'src/app/navigation/SignedIn.tsx': ['node_modules/@react-navigation/native/index.js'],
+      'node_modules/@react-navigation/native/index.js': ['node_modules/react/index.js'],
+    };
+    const later = {
+      ...PLACED,
+      'SignedIn-4.js': [
+        'src/app/navigation/SignedIn.tsx',
+        'node_modules/@react-navigation/native/index.js',
+      ],
+    };
+    expect(navigatorLoadedEarly(exportOf(imports, later))).toEqual([]);
+    const early = {
+      ...PLACED,
+      'index-1.js': [...PLACED['index-1.js'], 'node_modules/@react-navigation/native/index.js'],
+      'SignedIn-4.js': ['src/app/navigation/SignedIn.tsx'],
+    };
+    expect(navigatorLoadedEarly(exportOf(imports, early))).toEqual([
+      "node_modules/@react-navigation/native/index.js (the navigator's) is in index-1.js, loaded before the login",
+    ]);
+  });
+
+  // What a signed-in screen alone uses comes with the signed-in part, and the update notice
+  // after the first screen, pulled in early by no shared module (a session helper that named
+  // the navigator's handle did).
+  it.each([
+    ["the navigator's handle", 'src/shell/navigation/navigationRef.ts', "the signed-in part's"],
+    ["the screens' frame", 'src/shell/screen/SectionFrame.tsx', "the signed-in part's"],
+    ['the announcements', 'src/platform/announce/index.web.ts', "the signed-in part's"],
+    ['the spreadsheets', 'src/text/csv.ts', "the signed-in part's"],
+    ['a long list', 'src/components/LongList/LongList.tsx', "the signed-in part's"],
+    ['the update notice', 'src/app/UpdateNotice.tsx', "the update notice's"],
+    ['the offline worker', 'src/platform/appWorker/index.web.ts', "the update notice's"],
+  ])('holds nothing loaded later: not %s', (_case, module, whose) => {
+    const imports: Imports = {
+      ...APP,
+      'src/app/AppRoot.tsx': [...APP['src/app/AppRoot.tsx']!, `later:${module}`],
+      [module]: [],
+    };
+    const later = { ...PLACED, 'Later-4.js': [module] };
+    expect(laterPartsLoadedEarly(exportOf(imports, later))).toEqual([]);
+    const early = { ...PLACED, 'index-1.js': [...PLACED['index-1.js'], module] };
+    expect(laterPartsLoadedEarly(exportOf(imports, early))).toEqual([
+      `${module} (${whose}) is in index-1.js, loaded before the login`,
+    ]);
+  });
+
+  it('may hold the dialogs the login shows too', () => {
+    const dialogs = 'src/shell/navigation/dialogs.ts';
+    const imports: Imports = {
+      ...APP,
+      'src/screens/login/LoginContainer.tsx': ['src/components/Button.tsx', dialogs],
+      [dialogs]: [],
+    };
+    const placed = { ...PLACED, 'index-1.js': [...PLACED['index-1.js'], dialogs] };
+    expect(laterPartsLoadedEarly(exportOf(imports, placed))).toEqual([]);
+  });
+
   it('needs nothing that only a later script defines, import() apart', () => {
     expect(earlyNeedsLate(exportOf(APP))).toEqual([]);
     const moved = {

@@ -8,15 +8,17 @@ const inModules = (file: string) => path.join(root, 'node_modules', ...file.spli
 const shim = (name: string) => path.join(root, 'web-build', 'shims', name);
 
 const WEB_IMAGE = inModules('react-native-web/dist/exports/Image/index.js');
+const WEB_PREFIXER = inModules('react-native-web/dist/modules/prefixStyles/index.js');
 const OTHER = inModules('some-package/index.js');
 
 type Resolution = { type: string; filePath?: string };
 
-// Metro's own answer in these cases: the Image's file for the Image, another file for the rest.
+// Metro's own answer in these cases: the Image's and the prefixer's files for them, another file
+// for the rest.
 function upstream(_context: unknown, moduleName: string): Resolution {
-  return moduleName.endsWith('Image')
-    ? { type: 'sourceFile', filePath: WEB_IMAGE }
-    : { type: 'sourceFile', filePath: OTHER };
+  if (moduleName.endsWith('Image')) return { type: 'sourceFile', filePath: WEB_IMAGE };
+  if (moduleName.endsWith('prefixStyles')) return { type: 'sourceFile', filePath: WEB_PREFIXER };
+  return { type: 'sourceFile', filePath: OTHER };
 }
 
 function resolve(moduleName: string, from: string, platform = 'web'): Resolution {
@@ -55,6 +57,12 @@ describe("the web build's resolver redirects", () => {
       path.join(root, 'src', 'components', 'Header', 'Header.tsx'),
       shim('densityImage.tsx'),
     ],
+    [
+      "react-native-web's style prefixer",
+      '../../modules/prefixStyles',
+      inModules('react-native-web/dist/exports/StyleSheet/compiler/index.js'),
+      shim('prefixStyles.ts'),
+    ],
   ])('hands out the shim for %s', (_name, moduleName, from, expected) => {
     expect(resolve(moduleName, from).filePath).toBe(expected);
     expect(resolve(moduleName, from, 'android').filePath).not.toBe(expected);
@@ -72,7 +80,11 @@ describe("the web build's resolver redirects", () => {
       'react-native-web/dist/index',
       inModules('@react-native-picker/picker/js/Picker.web.js'),
     ],
-    ['the Image inside its own shim', 'react-native-web/dist/exports/Image', shim('densityImage.tsx')],
+    [
+      'the Image inside its own shim',
+      'react-native-web/dist/exports/Image',
+      shim('densityImage.tsx'),
+    ],
   ])('leaves %s to Metro', (_name, moduleName, from) => {
     expect(resolve(moduleName, from)).toEqual(upstream(null, moduleName));
   });

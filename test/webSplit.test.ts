@@ -76,7 +76,7 @@ describe('entry bundle parts', () => {
       '__common-1a.js',
       'index-2b.js',
       'index-3c.js',
-      'MainStack-4d.js',
+      'SignedIn-4d.js',
       'screens-5e.js',
       'screens-5e.js.map',
     ];
@@ -85,7 +85,7 @@ describe('entry bundle parts', () => {
       '_expo/static/js/web/index-2b.js',
       'index-3c.js',
     ];
-    expect(laterChunks(files, page)).toEqual(['MainStack-4d.js', 'screens-5e.js']);
+    expect(laterChunks(files, page)).toEqual(['SignedIn-4d.js', 'screens-5e.js']);
   });
 
   it('names each part by its content and puts one tag per part where the bundle was', () => {
@@ -106,13 +106,13 @@ describe('entry bundle parts', () => {
   it('moves the shared chunk into the signed-in one, which the entry then names', () => {
     const entry =
       '__d(function(g,r,i,a,m,e,d){m.exports=()=>r(d[1])(d[0],d.paths)},0,' +
-      '{"0":2,"1":1,"paths":{"2":"/js/MainStack-aa.js"}});\n__r(0);';
+      '{"0":2,"1":1,"paths":{"2":"/js/SignedIn-aa.js"}});\n__r(0);';
     const common = '__d(function(g,r,i,a,m,e,d){m.exports="shared"},5,[]);\n';
-    const signedIn = { name: 'MainStack-aa.js', code: '__d(function(){},2,[5]);' };
+    const signedIn = { name: 'SignedIn-aa.js', code: '__d(function(){},2,[5]);' };
 
     const moved = withCommonInSignedIn(entry, signedIn, common);
-    expect(moved.signedIn.name).toMatch(/^MainStack-[0-9a-f]{32}\.js$/);
-    expect(moved.entry).toBe(entry.replace('MainStack-aa.js', moved.signedIn.name));
+    expect(moved.signedIn.name).toMatch(/^SignedIn-[0-9a-f]{32}\.js$/);
+    expect(moved.entry).toBe(entry.replace('SignedIn-aa.js', moved.signedIn.name));
     // The shared modules are defined before the signed-in ones, which need them.
     expect(run([moved.signedIn.code]).defined.map(([id]) => id)).toEqual([5, 2]);
     expect(withCommonInSignedIn(entry, signedIn, `${common} `).signedIn.name).toBe(

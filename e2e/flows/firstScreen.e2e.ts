@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { launchChromium } from '../support/chromium';
+import { eventually } from '../support/patience';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
 
 let browser: Browser | undefined;
@@ -104,19 +105,12 @@ describe('first screen', () => {
     }
   });
 
-  test('fonts are the cut WOFF2 files and the small icon font; scripts come compressed', async () => {
+  test("before the login: the login's two weights and the small icon font, cut to WOFF2; scripts come compressed", async () => {
     const login = await openLogin(1);
     try {
       const fonts = login.fetched.filter((file) => /\.(ttf|woff2?|otf)$/.test(file.path));
       const names = [...new Set(fonts.map((file) => file.path.split('/').pop()?.split('.')[0]))];
-      assert.deepEqual(names.sort(), [
-        'Poppins-Bold',
-        'Poppins-Light',
-        'Poppins-Medium',
-        'Poppins-Regular',
-        'Poppins-Semibold',
-        'icons',
-      ]);
+      assert.deepEqual(names.sort(), ['Poppins-Bold', 'Poppins-Light', 'icons']);
       for (const font of fonts) assert.ok(font.bytes < 20_000, `${font.path}: ${font.bytes} B`);
       const scripts = login.fetched.filter((file) => file.path.endsWith('.js'));
       assert.ok(scripts.length > 0);
@@ -124,6 +118,28 @@ describe('first screen', () => {
       assert.equal(
         await login.page.evaluate(() => document.fonts.check('16px "Poppins-Bold"')),
         true,
+      );
+    } finally {
+      await login.close();
+    }
+  });
+
+  test('the signed-in part and its weights come once the form is touched, not before', async () => {
+    const login = await openLogin(1);
+    try {
+      const signedIn = () =>
+        login.fetched.filter((file) => /\/SignedIn-[0-9a-f]+\.js$/.test(file.path));
+      // The page is idle and the login shown: nothing of the signed-in part yet.
+      await login.page.waitForTimeout(1000);
+      assert.deepEqual(signedIn(), []);
+      assert.equal(login.fetched.filter((file) => file.path.includes('Poppins-Medium')).length, 0);
+
+      await login.page.getByLabel('CÓDIGO DA REDE CREDENCIADA').focus();
+      await eventually(() => signedIn().length === 1);
+      await eventually(() =>
+        ['Medium', 'Regular', 'Semibold'].every((weight) =>
+          login.fetched.some((file) => file.path.includes(`Poppins-${weight}`)),
+        ),
       );
     } finally {
       await login.close();

@@ -102,7 +102,7 @@ async function signInByKeyboard(page: Page) {
 }
 
 describe('keyboard alone', () => {
-  test('a failed sign-in dialog takes the focus, keeps it, and gives it back to ENTRAR', async () => {
+  test('a failed sign-in dialog takes the focus, keeps it, closes by its button or Escape, and gives the focus back to ENTRAR', async () => {
     await withApp({}, async ({ page }) => {
       await waitForFocus(page, 'LOGIN');
       await tabTo(page, 'ENTRAR');
@@ -120,6 +120,13 @@ describe('keyboard alone', () => {
       await page.keyboard.press('Enter');
       const back = await waitForFocus(page, 'ENTRAR');
       assert.equal(back.inDialog, false);
+
+      // Escape closes it as its one button does, from the dialog's own box.
+      await page.keyboard.press('Enter');
+      assert.equal((await waitForFocus(page, 'Atenção')).inDialog, true);
+      await page.keyboard.press('Escape');
+      assert.equal((await waitForFocus(page, 'ENTRAR')).inDialog, false);
+      await waitUntilGone(page.getByText('Preencha os campos', { exact: true }), 'the dialog');
     });
   });
 

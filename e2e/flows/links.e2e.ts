@@ -4,6 +4,7 @@ import { after, describe, test } from 'node:test';
 import type { BrowserContext, Locator } from 'playwright-core';
 
 import { CapturePage } from '../pages/CapturePage';
+import { Dialog } from '../pages/Dialog';
 import { DocumentDialogPage } from '../pages/DocumentDialogPage';
 import { HomePage } from '../pages/HomePage';
 import { LoginPage } from '../pages/LoginPage';
@@ -155,8 +156,7 @@ describe('app links', () => {
       await capture.goHome();
       await home.title().waitFor();
       await capture.success().waitFor({ state: 'detached' });
-      // The screen drawn ahead, unseen, may be in the page: none is shown.
-      assert.equal(await capture.title().filter({ visible: true }).count(), 0);
+      assert.equal(await capture.title().count(), 0);
       assert.equal(page.url(), APP_URL);
     });
   });
@@ -171,7 +171,57 @@ describe('app links', () => {
       await login.signIn();
       await new HomePage(page).title().waitFor();
       await page.waitForTimeout(500);
-      assert.equal(await new CapturePage(page).title().filter({ visible: true }).count(), 0);
+      assert.equal(await new CapturePage(page).title().count(), 0);
+      assert.equal(page.url(), APP_URL);
+    });
+  });
+
+  test('Back and Forward on the login after signing out stay on the login, on the bare address', async () => {
+    await withSignedInApp({}, async ({ page, home }) => {
+      // The capture link opened inside the page, then left: its entry stays in the history.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/meios-de-captura');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      const capture = new CapturePage(page);
+      await capture.title().waitFor();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+      await home.title().waitFor();
+      await home.signOut();
+      const login = new LoginPage(page);
+      await login.title().waitFor();
+
+      // Into the entries the signed-in part left, the link's among them.
+      for (const step of ['back', 'forward', 'forward'] as const) {
+        await (step === 'back' ? page.goBack() : page.goForward());
+        await page.waitForURL(APP_URL);
+        await login.title().waitFor();
+      }
+      await login.signIn();
+      await home.title().waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await capture.title().count(), 0);
+      assert.equal(page.url(), APP_URL);
+    });
+  });
+
+  test('Back over a dialog on the login closes it, and the login stays', async () => {
+    await withApp({}, async ({ page }) => {
+      const login = new LoginPage(page);
+      await login.title().waitFor();
+      await page.getByText('ENTRAR', { exact: true }).click();
+      const dialog = new Dialog(page);
+      await dialog.box().getByText('Preencha os campos').waitFor();
+
+      await page.goBack();
+      await dialog.box().waitFor({ state: 'detached' });
+      await login.title().waitFor();
+      assert.equal(page.url(), APP_URL);
+      // The login answers again: the same dialog comes back, and its button closes it.
+      await page.getByText('ENTRAR', { exact: true }).click();
+      await dialog.box().getByText('Preencha os campos').waitFor();
+      await dialog.close();
+      await dialog.box().waitFor({ state: 'detached' });
       assert.equal(page.url(), APP_URL);
     });
   });

@@ -45,7 +45,7 @@ describe('visits', () => {
         'the booking was not said',
       );
       await dialog.close();
-      await visit.title().waitFor({ state: 'hidden' });
+      await visit.title().waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Solicitação de visita', exact: true }).waitFor();
 
       const [booking] = await receivedRequests('APP_2503');

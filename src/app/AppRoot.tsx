@@ -1,60 +1,36 @@
-import {
-  NavigationContainer,
-  type NavigationState,
-  type Theme,
-  DefaultTheme,
-} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { BusySpinner } from '@/components/BusySpinner';
 import { DialogBox } from '@/components/DialogBox';
 import { columnStyle } from '@/components/hooks';
-import { Icon } from '@/components/Icon';
 import { colors, useAppFonts } from '@/components/theme';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { fontLoader } from '@/platform/fonts';
 import { links } from '@/platform/links';
 import { GestureRoot } from '@/platform/gestures';
 import { KeyboardProvider } from '@/platform/keyboard';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
-import { AppStatus } from './AppStatus';
-import { documentTitleOf } from './navigation/documentTitle';
-import { linking } from './navigation/linking';
-import { RootSwitch } from './navigation/RootSwitch';
 import { AuthProvider } from '@/shell/session';
 import { ATTENTION_TITLE, OK_LABEL } from '@/shell/navigation/dialogs';
+import { firstScreenFonts, laterFonts } from './appFonts';
+import { AppStatus } from './AppStatus';
+import { RootSwitch } from './RootSwitch';
 import { useVersionGate } from './versionGate';
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    primary: colors.blueDark,
-    background: colors.blueDark,
-    card: colors.blueDark,
-    text: colors.blueDark,
-    border: colors.blueDark,
-    notification: colors.blueDark,
-  },
-};
-
-// The browser tab names the screen in front (a dialog keeps the name of the screen below it).
-// Set from the state itself: between the two stacks there is briefly no navigator, and the
-// container's own title hook only runs again when a screen's options change.
-function showDocumentTitle(state: NavigationState | undefined) {
-  if (Platform.OS === 'web') document.title = documentTitleOf(state);
-}
 
 function storePageUrl(): string {
   return deviceInfo.platformName() === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
 }
 
 export function AppRoot() {
-  const fontsReady = useAppFonts(Icon.font);
+  const fontsReady = useAppFonts(firstScreenFonts);
   const { gate, retry } = useVersionGate();
+  // Drawable at once, waited for only by the signed-in part: a dialog's text over the login
+  // fetches its weight as it is drawn.
+  useEffect(() => fontLoader.declare(laterFonts), []);
 
   let content;
   if (!fontsReady || gate.kind === 'checking') {
@@ -94,19 +70,11 @@ export function AppRoot() {
       <View style={styles.column}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ enabled: false }}
-              onReady={() => showDocumentTitle(navigationRef.getRootState())}
-              onStateChange={showDocumentTitle}
-            >
-              <View style={styles.root}>
-                <AppStatus />
-                {content}
-              </View>
-            </NavigationContainer>
+            <View style={styles.root}>
+              {/* Over the login as over the signed-in part. */}
+              <AppStatus />
+              {content}
+            </View>
           </KeyboardProvider>
         </SafeAreaProvider>
       </View>

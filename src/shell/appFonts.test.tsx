@@ -1,68 +1,56 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { unloadAllAsync } from 'expo-font';
 
 import { FONT_WAIT_MS } from '@/components/theme';
+import { fakeFonts, resetFake } from '@/platform/fonts/fake';
+import { makeMerchantRecord } from '@test/factories';
 import { renderApp } from '@test/renderApp';
 
-// The platform's font loader, under expo-font's own cache and hooks. expo-font exports no subpath
-// for it, so it is mocked by its file.
-jest.mock('../../node_modules/expo-font/build/ExpoFontLoader', () => ({
-  __esModule: true,
-  default: {
-    loadAsync: jest.fn(),
-    isLoaded: jest.fn(() => false),
-    getLoadedFonts: jest.fn(() => []),
-    unloadAllAsync: jest.fn(async () => {}),
-  },
-}));
-type Loader = { loadAsync: jest.Mock<Promise<void>, [string, string]> };
-const mockLoader = (
-  jest.requireMock('../../node_modules/expo-font/build/ExpoFontLoader') as { default: Loader }
-).default;
-
-const THEME_FAMILIES = [
-  'Poppins-Bold',
-  'Poppins-Light',
-  'Poppins-Medium',
-  'Poppins-Regular',
-  'Poppins-Semibold',
-];
+const LOGIN_FAMILIES = ['Poppins-Bold', 'Poppins-Light', 'app-icons'];
+const OTHER_WEIGHTS = ['Poppins-Medium', 'Poppins-Regular', 'Poppins-Semibold'];
 
 describe('app fonts', () => {
-  beforeEach(async () => {
-    await unloadAllAsync();
-    mockLoader.loadAsync.mockReset();
-  });
+  beforeEach(resetFake);
 
-  it('loads the theme families and the icon font before the first screen', async () => {
-    mockLoader.loadAsync.mockResolvedValue(undefined);
+  it('waits for the weights the login draws and the icon font, and only declares the others', async () => {
     await renderApp();
     expect(screen.getByText('LOGIN')).toBeTruthy();
-    const loaded = mockLoader.loadAsync.mock.calls.map(([family]) => family);
-    expect(loaded).toEqual(expect.arrayContaining([...THEME_FAMILIES, 'app-icons']));
+    expect([...fakeFonts.asked].sort()).toEqual(LOGIN_FAMILIES);
+    expect([...fakeFonts.declared].sort()).toEqual(OTHER_WEIGHTS);
   });
 
   it.each([
     ['every font file', () => true],
-    ['one weight', (family: string) => family === 'Poppins-Semibold'],
+    ['one weight', (family: string) => family === 'Poppins-Bold'],
     ['the icon font', (family: string) => family === 'app-icons'],
   ])('goes on with the system font when %s fails to load', async (_what, fails) => {
-    mockLoader.loadAsync.mockImplementation(async (family) => {
-      if (fails(family)) throw new Error(`Failed to load ${family}`);
-    });
+    fakeFonts.outcome = (family) => (fails(family) ? 'failed' : 'loaded');
     await renderApp();
     expect(screen.getByText('LOGIN')).toBeTruthy();
   });
 
-  // Last: expo-font keeps the pending load, and a pending load cannot be unloaded.
-  it('waits for a font file that never answers up to the limit, then goes on', async () => {
-    mockLoader.loadAsync.mockReturnValue(new Promise<void>(() => {}));
+  it('holds the login for a font file that never answers up to the limit, then goes on', async () => {
+    fakeFonts.outcome = (family) => (family === 'Poppins-Bold' ? 'never' : 'loaded');
     const started = Date.now();
     await renderApp({ settle: false });
     await waitFor(() => expect(screen.getByTestId('busy.spinner')).toBeTruthy());
     expect(screen.queryByText('LOGIN')).toBeNull();
 
     await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy(), {
+      timeout: FONT_WAIT_MS + 2000,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(FONT_WAIT_MS - 50);
+  });
+
+  // One test: the signed-in part, once in, stays in for the file's other tests.
+  it('loads the other weights with the signed-in part, which waits for them up to the limit', async () => {
+    fakeFonts.outcome = (family) => (family === 'Poppins-Medium' ? 'never' : 'loaded');
+    const started = Date.now();
+    await renderApp({ token: 'tok', user: makeMerchantRecord(), settle: false });
+    await waitFor(() => expect(fakeFonts.asked).toEqual(expect.arrayContaining(OTHER_WEIGHTS)));
+    expect(screen.getByTestId('busy.spinner')).toBeTruthy();
+    expect(screen.queryByText('DADOS CADASTRADOS')).toBeNull();
+
+    await waitFor(() => expect(screen.getByText('DADOS CADASTRADOS')).toBeTruthy(), {
       timeout: FONT_WAIT_MS + 2000,
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(FONT_WAIT_MS - 50);

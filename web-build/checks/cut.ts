@@ -1,10 +1,10 @@
-// Fails when the web export is no longer cut as the app means it to be: a flow loaded on demand
-// with code in the scripts loaded before the login, a module loaded before the login that needs
-// one loaded later, a chunk that such a module fetches needing one of another later script, two
-// such flows sharing a module that is no
-// shared piece (the export would move it before the login), a resolver redirect
-// (web-build/redirects.js) that stopped engaging after an upgrade, or a page without its strict
-// Content-Security-Policy (steps/csp.ts). Reads the module map that
+// Fails when the web export is no longer cut as the app means it to be: the navigator, a module
+// only the signed-in part or the update notice uses, or a flow loaded on demand with code in the
+// scripts loaded before the login, a module loaded before the login that needs one loaded later,
+// a chunk that such a module fetches needing one of another later script, two such flows
+// sharing a module that is no shared piece (the export would move it before the login), a
+// resolver redirect (web-build/redirects.js) that stopped engaging after an upgrade, or a page
+// without its strict Content-Security-Policy (steps/csp.ts). Reads the module map that
 // web-build/moduleMap.js writes beside the export (WEB_MODULE_MAP in the web:export script).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +16,8 @@ import {
   earlyFetchesNeedLate,
   earlyNeedsLate,
   lateFlowsLoadedEarly,
+  laterPartsLoadedEarly,
+  navigatorLoadedEarly,
   readExport,
   redirectProblems,
   sharedBetweenFlows,
@@ -58,6 +60,13 @@ export const REDIRECTS: Record<string, Redirect> = {
     replaced: /^node_modules\/expo-modules-core\//,
     absent: false,
   },
+  "react-native-web's style prefixer": {
+    shim: 'web-build/shims/prefixStyles.ts',
+    importers: /^node_modules\/react-native-web\/dist\/exports\/StyleSheet\/compiler\/index\.js$/,
+    replaced:
+      /^node_modules\/(react-native-web\/dist\/modules\/prefixStyles\/|inline-style-prefixer\/|css-in-js-utils\/)/,
+    absent: true,
+  },
   "the picker item's react-native-web": {
     shim: 'web-build/shims/pickerItemReactNativeWeb.ts',
     importers: /^node_modules\/@react-native-picker\/picker\/.*\/PickerItem\.js$/,
@@ -90,6 +99,8 @@ function main() {
     ...policyProblems(page, scripts.map((script) => script.code).join('\n')),
     ...exported.problems,
     ...lateFlowsLoadedEarly(exported),
+    ...navigatorLoadedEarly(exported),
+    ...laterPartsLoadedEarly(exported),
     ...earlyNeedsLate(exported),
     ...earlyFetchesNeedLate(exported),
     ...sharedBetweenFlows(exported),
@@ -105,7 +116,7 @@ function main() {
     process.exit(1);
   }
   process.stdout.write(
-    `web export: ${exported.scripts.size} modules placed, flows on demand load later, ` +
+    `web export: ${exported.scripts.size} modules placed, the navigator, the signed-in part, the update notice and flows on demand load later, ` +
       `${Object.keys(REDIRECTS).length} redirects engage, the page carries its policy\n`,
   );
 }

@@ -136,20 +136,12 @@ export function onDemandFlows({ scripts, modules }: ExportedModules): Set<string
   return flows;
 }
 
-/**
- * A flow's manifest is how the root registers it (names, kinds of card, titles, links), read
- * before the login by design; `npm run deps` keeps it to types and its screens' `import()`.
- */
-export function isManifest(modulePath: string): boolean {
-  return /^src\/screens\/[^/]+\/manifest\.ts$/.test(modulePath);
-}
-
 /** Modules of flows loaded on demand that the page loads before the login anyway. */
 export function lateFlowsLoadedEarly(exported: ExportedModules): string[] {
   const late = onDemandFlows(exported);
   const problems: string[] = [];
   for (const [modulePath, where] of exported.scripts) {
-    const flow = isManifest(modulePath) ? undefined : flowOf(modulePath);
+    const flow = flowOf(modulePath);
     const early = where.find((script) => script.beforeLogin);
     if (flow && late.has(flow) && early) {
       problems.push(
@@ -158,6 +150,48 @@ export function lateFlowsLoadedEarly(exported: ExportedModules): string[] {
     }
   }
   return problems;
+}
+
+/** The navigation library and the navigators: the signed-in part's, loaded after the login. */
+export const NAVIGATOR =
+  /^(node_modules\/(@react-navigation\/|react-native-screens\/)|src\/app\/navigation\/)/;
+
+/** Modules of the navigator that the page loads before the login. */
+export function navigatorLoadedEarly({ scripts }: ExportedModules): string[] {
+  return [...scripts]
+    .filter(([modulePath, where]) => NAVIGATOR.test(modulePath) && where.some((s) => s.beforeLogin))
+    .map(([modulePath, where]) => {
+      const early = where.find((script) => script.beforeLogin)!;
+      return `${modulePath} (the navigator's) is in ${early.name}, loaded before the login`;
+    });
+}
+
+/**
+ * What only a part loaded after the first screen uses, besides the navigator: the signed-in
+ * part's screens' frame and loads, the navigation shell but its dialogs (the login's too), the
+ * pieces only signed-in screens draw and the facilities no signed-out screen has; and the update
+ * notice with the offline worker's registration, a chunk fetched once the first screen is in.
+ */
+export const LOADED_LATER: readonly { whose: string; path: RegExp }[] = [
+  {
+    whose: "the signed-in part's",
+    path: /^(src\/shell\/(screen\/|navigation\/(?!dialogs\.ts$))|src\/components\/(CheckBox|EntryCard|Header|LongList|PanelScreen|SuccessNotice|WholeWords)\/|src\/platform\/(announce|documentPicker|files|nestedLists|permissions|sharing)\/|src\/text\/(csv|salesSheet)\.ts$)/,
+  },
+  {
+    whose: "the update notice's",
+    path: /^(src\/app\/UpdateNotice\.tsx$|src\/platform\/appWorker\/)/,
+  },
+];
+
+/** Modules of a part loaded after the first screen that the page loads before the login. */
+export function laterPartsLoadedEarly({ scripts }: ExportedModules): string[] {
+  return [...scripts].flatMap(([modulePath, where]) => {
+    const part = LOADED_LATER.find(({ path }) => path.test(modulePath));
+    const early = where.find((script) => script.beforeLogin);
+    return part && early
+      ? [`${modulePath} (${part.whose}) is in ${early.name}, loaded before the login`]
+      : [];
+  });
 }
 
 /**
@@ -190,8 +224,7 @@ export function earlyFetchesNeedLate({ scripts, modules }: ExportedModules): str
     scripts.get(modulePath)?.some((script) => script.beforeLogin) ?? false;
   const problems = new Set<string>();
   for (const [modulePath] of scripts) {
-    // A flow's manifest names its screens' chunk, which the signed-in chunk's code fetches.
-    if (!early(modulePath) || isManifest(modulePath)) continue;
+    if (!early(modulePath)) continue;
     for (const entry of modules.get(modulePath)?.imports ?? []) {
       if (!entry.async || !scripts.has(entry.path) || early(entry.path)) continue;
       const own = new Set(scripts.get(entry.path)!.map((script) => script.name));

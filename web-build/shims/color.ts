@@ -1,7 +1,8 @@
 // Stands in, on web only, for the `color` package inside React Navigation (~19 KB with its
 // converters and name table). The navigators only read an alpha, fade, darken, mix and print
-// colours; React Native's own colour parser, already in the bundle, reads every CSS form.
-import normalizeColor from '@react-native/normalize-colors';
+// colours; react-native-web's own colour parser, already in the bundle, reads every CSS form
+// (its copy of React Native's, not a second one).
+import { processColor } from 'react-native';
 
 type Input = string | number | ColorValue | null | undefined;
 
@@ -9,9 +10,10 @@ type Rgba = [r: number, g: number, b: number, a: number];
 
 function parse(input: Input): Rgba {
   if (input instanceof ColorValue) return [...input.rgba] as Rgba;
-  const packed = typeof input === 'string' ? normalizeColor(input) : null;
+  // Packed as 0xAARRGGBB.
+  const packed = typeof input === 'string' ? processColor(input) : null;
   if (typeof packed !== 'number') return [0, 0, 0, 1];
-  return [(packed >>> 24) & 255, (packed >>> 16) & 255, (packed >>> 8) & 255, (packed & 255) / 255];
+  return [(packed >>> 16) & 255, (packed >>> 8) & 255, packed & 255, ((packed >>> 24) & 255) / 255];
 }
 
 function toHsl([r, g, b]: Rgba): [h: number, s: number, l: number] {

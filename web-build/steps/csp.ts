@@ -41,10 +41,10 @@ export function contentSecurityPolicy(apiUrl: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    // expo-font writes each @font-face into a style element as text, one after the other,
-    // which no hash can follow (react-native-web alone would need only its empty style
-    // element: its rules go in through the CSSOM). A style runs no code, and with the sources
-    // below it can neither load from another host nor send anything there.
+    // The page's reset and the more-contrast sheet are style elements written as text (the
+    // fonts go in through the FontFace API, react-native-web's rules through the CSSOM). A
+    // style runs no code, and with the sources below it can neither load from another host
+    // nor send anything there.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self'",

@@ -56,8 +56,8 @@ export function splitBundle(code: string, parts: number): string[] {
   return pieces.filter((piece) => piece.trim() !== '');
 }
 
-/** The chunk of the signed-in part (`import('./MainStack')` in the root switch). */
-export const SIGNED_IN_CHUNK = /^MainStack-[0-9a-f]+\.js$/;
+/** The chunk of the signed-in part (`import('./navigation/SignedIn')` in the root switch). */
+export const SIGNED_IN_CHUNK = /^SignedIn-[0-9a-f]+\.js$/;
 
 /** Expo's chunk of the modules that two or more chunks fetched later share. */
 export const COMMON_CHUNK = /^__common-[0-9a-f]+\.js$/;

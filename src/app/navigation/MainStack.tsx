@@ -6,14 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/components/theme';
 
 import { ModalDialogRoute } from './dialogRoutes';
-import { drawnAheadLayout, drawnAheadOf } from './drawnAhead';
-import { cardOptionsOf, stackScreenOptions, transparentCard } from './fade';
+import { cardOptionsOf, stackOptionsOf, transparentCard } from './fade';
 import { mainScreens } from './flowScreens';
 import { mainFlows, routesOf } from './flows';
 import { preloadLazyScreensWhenIdle } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { ModalDialogNFRoute } from './noticeRoute';
-import { screenLayout } from './ScreenScope';
+import { stackScreenLayout } from './ScreenScope';
 import type { MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -22,8 +21,6 @@ const flowRoutes = routesOf(mainFlows) as [
   keyof MainStackParamList,
   Parameters<typeof cardOptionsOf>[0],
 ][];
-
-const stackLayout = drawnAheadLayout(drawnAheadOf(flowRoutes));
 
 // The message dialog carries its buttons' actions as params. Navigation state is never persisted
 // or put in the address bar here, so functions in params break nothing.
@@ -35,11 +32,7 @@ export function MainStack() {
   return (
     // The tab bar keeps clear of the home indicator itself; the other edges are the frame's.
     <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
-      <Stack.Navigator
-        layout={stackLayout}
-        screenOptions={stackScreenOptions}
-        screenLayout={screenLayout}
-      >
+      <Stack.Navigator screenOptions={stackOptionsOf} screenLayout={stackScreenLayout}>
         <Stack.Screen name="Tabs" component={MainTabs} />
         {flowRoutes.map(([name, entry]) => (
           <Stack.Screen

@@ -14,10 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColumnWidth, useIsShortWindow } from '@/components/hooks';
 import { colors, fonts } from '@/components/theme';
+import { useHeldDraftOnReturn } from '@/shell/navigation/heldDraftOnReturn';
 import { useUnansweredOnReturn } from '@/shell/navigation/unknownOutcome';
-import { useHeldDraftOnReturn } from '@/shell/session';
 
-import { drawnAheadLayout, drawnAheadOf } from './drawnAhead';
 import { mainScreens } from './flowScreens';
 import { mainFlows, tabsOf } from './flows';
 import type { TabParamList } from './routes';
@@ -111,8 +110,6 @@ function tabLabel({
   );
 }
 
-const tabsLayout = drawnAheadLayout(drawnAheadOf(tabsOf(mainFlows)));
-
 /** The bar's own height; the home indicator's inset comes below it, not out of it. */
 export const TAB_BAR_HEIGHT = 65;
 
@@ -141,7 +138,6 @@ export function MainTabs() {
   const height = form === 'stacked' ? TAB_BAR_HEIGHT : SHORT_TAB_BAR_HEIGHT;
   return (
     <Tab.Navigator
-      layout={tabsLayout}
       screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,

@@ -14,12 +14,6 @@ const main = (...routes: State['routes']): State => ({ index: routes.length - 1,
 describe('document title', () => {
   it.each<[string, State | undefined, string]>([
     ['no navigator yet (version check)', undefined, 'Lumeva Estabelecimento'],
-    ['the login', main({ name: 'Login' }), 'Entrar — Lumeva Estabelecimento'],
-    [
-      'a message over the login',
-      main({ name: 'Login' }, { name: 'ModalDialog' }),
-      'Entrar — Lumeva Estabelecimento',
-    ],
     ['the tabs before they render', main({ name: 'Tabs' }), 'Home — Lumeva Estabelecimento'],
     ['the sales tab', main({ name: 'Tabs', state: tabs(1) }), 'Vendas — Lumeva Estabelecimento'],
     [

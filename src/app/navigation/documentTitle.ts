@@ -1,8 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { mainFlows, routesOf, signInFlows, tabsOf } from './flows';
-
-export const APP_TITLE = 'Lumeva Estabelecimento';
+import { pageTitle } from '../pageTitle';
+import { mainFlows, routesOf, tabsOf } from './flows';
 
 /**
  * The browser tab's name for each screen, from the title its manifest gives (the one the screen
@@ -10,7 +9,7 @@ export const APP_TITLE = 'Lumeva Estabelecimento';
  * below them.
  */
 const screenNames = new Map<string, string>(
-  [...tabsOf(mainFlows), ...routesOf([...signInFlows, ...mainFlows])].flatMap(([name, entry]) =>
+  [...tabsOf(mainFlows), ...routesOf(mainFlows)].flatMap(([name, entry]) =>
     entry.title ? [[name, entry.title]] : [],
   ),
 );
@@ -38,6 +37,5 @@ function nameOf(state: AnyState | undefined): string | undefined {
 
 /** "Vendas — Lumeva Estabelecimento" for the screen in front; the bare app name without one. */
 export function documentTitleOf(state: AnyState | undefined): string {
-  const name = nameOf(state);
-  return name ? `${name} — ${APP_TITLE}` : APP_TITLE;
+  return pageTitle(nameOf(state));
 }

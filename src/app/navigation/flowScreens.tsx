@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 
 import { screens as anticipationScreens } from '@/screens/anticipation/screens';
 import { screens as homeScreens } from '@/screens/home/screens';
@@ -10,7 +9,7 @@ import type { FlowScreens } from '@/shell/navigation/manifest';
 import { mainFlows, type Flow } from './flows';
 import { lazyScreen } from './lazyScreen';
 
-/** The screens of the flows that load with the app (the main stack's chunk). */
+/** The screens of the flows that load with the signed-in part (its chunk). */
 const screensWithApp: FlowScreens = {
   ...homeScreens,
   ...salesScreens,
@@ -43,16 +42,8 @@ function screensOf(flow: Flow): FlowScreens {
   }
   // The flow is one chunk and one lazy screen: once any of its routes has opened, the others
   // draw at once, and the idle preload fetches it once.
-  const load = flow.screens as () => Promise<{
-    screens: FlowScreens;
-    pictures?: readonly ImageSourcePropType[];
-  }>;
-  const FlowScreen = lazyScreen(() =>
-    load().then((module) => ({
-      screen: flowRoute(module.screens),
-      pictures: module.pictures ?? [],
-    })),
-  );
+  const load = flow.screens as () => Promise<{ screens: FlowScreens }>;
+  const FlowScreen = lazyScreen(() => load().then((module) => flowRoute(module.screens)));
   return Object.fromEntries(names.map((name) => [name, FlowScreen]));
 }
 

@@ -11,8 +11,10 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { cardOptions, cardOptionsOf } from './fade';
 import { mainScreens } from './flowScreens';
-import { mainFlows, routesOf, signInFlows, tabsOf, type Flow } from './flows';
-import type { MainStackParamList, SignInStackParamList, TabParamList } from './routes';
+import { loginFlow } from '@/screens/login/manifest';
+
+import { mainFlows, routesOf, tabsOf, type Flow } from './flows';
+import type { MainStackParamList, TabParamList } from './routes';
 
 // Counts every render of the spinner, so a fallback shown for a single frame is seen too.
 let mockSpinnerRenders = 0;
@@ -59,7 +61,6 @@ type ParamlessRoute = {
 export type FlowChecks = [
   Expect<Equal<RouteNames<typeof mainFlows> | (typeof ROOT_ROUTES)[number], MainRoute>>,
   Expect<Equal<TabNames<typeof mainFlows>, keyof TabParamList>>,
-  Expect<Equal<RouteNames<typeof signInFlows> | 'ModalDialog', keyof SignInStackParamList>>,
   Expect<Within<LinkedNames<typeof mainFlows>, ParamlessRoute>>,
 ];
 
@@ -89,7 +90,7 @@ const names = (entries: [string, unknown][]) => entries.map(([name]) => name);
 
 describe('flow manifests', () => {
   it('cover the param lists, each route in exactly one flow', () => {
-    const all = [...names(routesOf([...signInFlows, ...mainFlows])), ...names(tabsOf(mainFlows))];
+    const all = [...names(routesOf([loginFlow, ...mainFlows])), ...names(tabsOf(mainFlows))];
     expect(new Set([...all, ...ROOT_ROUTES]).size).toBe(all.length + ROOT_ROUTES.length);
   });
 

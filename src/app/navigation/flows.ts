@@ -1,7 +1,6 @@
 import { anticipationFlow } from '@/screens/anticipation/manifest';
 import { captureFlow } from '@/screens/capture/manifest';
 import { homeFlow } from '@/screens/home/manifest';
-import { loginFlow } from '@/screens/login/manifest';
 import { salesFlow } from '@/screens/sales/manifest';
 import { servicesFlow } from '@/screens/services/manifest';
 import { statementFlow } from '@/screens/statement/manifest';
@@ -9,11 +8,8 @@ import { supportFlow } from '@/screens/support/manifest';
 import { visitFlow } from '@/screens/visit/manifest';
 import type { FlowManifest, RouteEntry, TabEntry } from '@/shell/navigation/manifest';
 
-// The flows of each stack. Only their light manifests: the app's first bundle holds these for
-// the page titles and the links; the screens come with the main stack or their own chunk.
-
-/** The sign-in stack's flows, after which comes the message dialog. */
-export const signInFlows = [loginFlow] as const;
+// The signed-in part's flows. Only their light manifests: the page titles and the links read
+// them; the screens come with the signed-in part's chunk or in their own.
 
 /**
  * The signed-in part's flows: their routes go onto the main stack in this order, after the tabs

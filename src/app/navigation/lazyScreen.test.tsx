@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '@/client/result';
 
@@ -94,34 +94,5 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Captura')).toBeTruthy();
     expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
     expect(chunk.attempts).toBe(2);
-  });
-
-  it('fetches the pictures a chunk names with it, waits for them, and shows the screen if one fails', async () => {
-    const fetched: string[] = [];
-    let arrive: () => void = () => {};
-    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation((uri: string) => {
-      fetched.push(uri);
-      return uri === '/hero.png'
-        ? new Promise<boolean>((resolve) => (arrive = () => resolve(true)))
-        : Promise.reject(new Error('picture download failed'));
-    });
-    const Lazy = lazyScreen<NameProps>(() =>
-      // A phone's picture is a number: a file in the app, nothing to fetch.
-      Promise.resolve({ screen: Named, pictures: [{ uri: '/hero.png' }, { uri: '/tef.png' }, 7] }),
-    );
-    let preloaded = false;
-    const preload = preloadLazyScreens().then(() => (preloaded = true));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(fetched).toEqual(['/hero.png', '/tef.png']);
-    expect(preloaded).toBe(false);
-
-    arrive();
-    await act(() => preload);
-    expect(preloaded).toBe(true);
-    await render(<Lazy name="Meios de captura" />);
-    expect(screen.getByText('Meios de captura')).toBeTruthy();
-    prefetch.mockRestore();
   });
 });

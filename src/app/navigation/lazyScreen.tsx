@@ -1,50 +1,22 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
 
 import { NO_CONNECTION_TEXT } from '@/client/result';
 import { BusySpinner } from '@/components/BusySpinner';
 import { DialogBox } from '@/components/DialogBox';
 import { ATTENTION_TITLE } from '@/shell/navigation/dialogs';
 
-/** A screen's component, or it with the pictures it shows on opening. */
-type Loaded<Props> =
-  ComponentType<Props> | { screen: ComponentType<Props>; pictures: readonly ImageSourcePropType[] };
-
 type Chunk = {
-  load: () => Promise<Loaded<never>>;
+  load: () => Promise<ComponentType<never>>;
   component?: ComponentType<never>;
   pending?: Promise<ComponentType<never>>;
-  pictures?: Promise<unknown>;
 };
 
-/**
- * The browser's pictures are addresses: fetched ahead, the first render finds them in and draws
- * them at once, as a second opening does. A phone's are files in the app; nothing to fetch.
- */
-function prefetchPictures(pictures: readonly ImageSourcePropType[]): Promise<unknown> {
-  return Promise.all(
-    pictures.map((picture) =>
-      picture && typeof picture === 'object' && 'uri' in picture && picture.uri
-        ? Image.prefetch(picture.uri).catch(() => undefined)
-        : undefined,
-    ),
-  );
-}
-
 const chunks: Chunk[] = [];
-const chunkOf = new WeakMap<object, Chunk>();
-const preloadWaiters = new Set<() => void>();
 
 /** Loads a chunk once; a failed download is tried again on the next call. */
 function fetchChunk(chunk: Chunk): Promise<ComponentType<never>> {
   chunk.pending ??= chunk.load().then(
-    (loaded) => {
-      if (typeof loaded === 'object' && 'screen' in loaded) {
-        chunk.pictures = prefetchPictures(loaded.pictures);
-        return (chunk.component = loaded.screen);
-      }
-      return (chunk.component = loaded);
-    },
+    (component) => (chunk.component = component),
     (error: unknown) => {
       chunk.pending = undefined;
       throw error;
@@ -62,25 +34,7 @@ export async function preloadLazyScreens(): Promise<void> {
   for (const chunk of chunks) {
     if (chunk.component) continue;
     await fetchChunk(chunk).catch(() => undefined);
-    await chunk.pictures;
   }
-  for (const waiter of [...preloadWaiters]) waiter();
-}
-
-/** Whether a screen made by `lazyScreen` has its chunk in (a plain component always has). */
-export function isScreenIn(screen: object): boolean {
-  const chunk = chunkOf.get(screen);
-  return !chunk || chunk.component !== undefined;
-}
-
-/** Runs `then` after the next preload pass; returns the cancel for an effect's clean-up. */
-export function afterLazyScreensPreload(then: () => void): () => void {
-  const waiter = () => {
-    preloadWaiters.delete(waiter);
-    then();
-  };
-  preloadWaiters.add(waiter);
-  return () => void preloadWaiters.delete(waiter);
 }
 
 /**
@@ -92,7 +46,7 @@ export function afterLazyScreensPreload(then: () => void): () => void {
  * holds a fallback it has shown for 300 ms, which made every first opening that slow.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<Loaded<Props>>,
+  load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
   const chunk: Chunk = { load: load as Chunk['load'] };
   chunks.push(chunk);
@@ -130,7 +84,6 @@ export function lazyScreen<Props extends object>(
       );
     return <BusySpinner />;
   }
-  chunkOf.set(LazyScreen, chunk);
   return LazyScreen;
 }
 

@@ -114,7 +114,7 @@ describe('an app link opening the app', () => {
       app_1002: { status: 200, body: { token: 'tok-1' } },
     });
     await renderApp({ server });
-    expect(currentRouteName()).toBe('Login');
+    expect(screen.getByText('LOGIN')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA'), '123456');
     await fireEvent.changeText(screen.getByLabelText('SENHA'), '1234');
@@ -130,24 +130,40 @@ describe('an app link opening the app', () => {
 describe('an app link while the app runs', () => {
   afterEach(settle);
 
-  function linkListener(): (event: { url: string }) => void {
-    const calls = jest.mocked(Linking.addEventListener).mock.calls;
-    const call = calls.findLast(([type]) => type === 'url');
-    if (!call) throw new Error('no link listener');
-    return call[1] as (event: { url: string }) => void;
+  /** The link as the system hands it to every listener still subscribed; how many heard it. */
+  function arrive(url: string): number {
+    const { calls, results } = jest.mocked(Linking.addEventListener).mock;
+    let heard = 0;
+    calls.forEach(([type, listener], index) => {
+      const subscription = results[index]?.value as { remove: jest.Mock } | undefined;
+      if (type !== 'url' || subscription?.remove.mock.calls.length) return;
+      heard += 1;
+      (listener as (event: { url: string }) => void)({ url });
+    });
+    return heard;
   }
 
   it('signed in, pushes its screen onto the stack', async () => {
     await renderApp({ token: 'tok', user: merchant });
-    await act(async () => linkListener()({ url: CAPTURE_LINK }));
+    await act(async () => expect(arrive(CAPTURE_LINK)).toBe(1));
     expect(await screen.findByText('ESTE APLICATIVO É UM MEIO DE CAPTURA.')).toBeTruthy();
     expect(mainStackRoutes()).toEqual(['Tabs', 'Capture']);
   });
 
-  it('signed out, is dropped', async () => {
-    await renderApp();
-    await act(async () => linkListener()({ url: CAPTURE_LINK }));
+  it('signed out, is heard by nothing, and the sign-in after it opens the tabs alone', async () => {
+    const server = createFakeServer({
+      ...baseHandlers(merchant),
+      app_1002: { status: 200, body: { token: 'tok-1' } },
+    });
+    await renderApp({ server });
+    await act(async () => expect(arrive(CAPTURE_LINK)).toBe(0));
     await settle();
-    expect(currentRouteName()).toBe('Login');
+    expect(screen.getByText('LOGIN')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA'), '123456');
+    await fireEvent.press(screen.getByText('ENTRAR'));
+    expect(await screen.findByText('DADOS CADASTRADOS')).toBeTruthy();
+    await settle();
+    expect(mainStackRoutes()).toEqual(['Tabs']);
   });
 });

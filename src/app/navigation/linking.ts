@@ -4,9 +4,6 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
-
-import { navigationRef } from '@/shell/navigation/navigationRef';
 
 import { mainFlows, routesOf } from './flows';
 import type { MainStackParamList } from './routes';
@@ -35,10 +32,7 @@ export function routeOfPath(path: string): LinkedRoute | undefined {
   return (Object.keys(linkPaths) as LinkedRoute[]).find((name) => linkPaths[name] === bare);
 }
 
-/**
- * The tabs with the linked screen over them. Signed out, the sign-in stack knows neither route
- * and starts on the login as usual, so the link is forgotten.
- */
+/** The tabs with the linked screen over them. */
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
   const name = routeOfPath(path);
   return name ? { routes: [{ name: 'Tabs' }, { name }] } : undefined;
@@ -53,12 +47,6 @@ export function pathFromState(state: State): string {
   return route && isLinkedRoute(route.name) ? `/${linkPaths[route.name]}` : '/';
 }
 
-function isSignedIn(): boolean {
-  return (
-    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes('Tabs')
-  );
-}
-
 export const linking: LinkingOptions<MainStackParamList> = {
   prefixes: [`${APP_SCHEME}://`],
   // The initial route makes a link that arrives while the app runs push its screen onto the
@@ -66,11 +54,4 @@ export const linking: LinkingOptions<MainStackParamList> = {
   config: { initialRouteName: 'Tabs', screens: { ...linkPaths } },
   getStateFromPath: stateFromPath,
   getPathFromState: pathFromState,
-  subscribe(listener) {
-    // A link that arrives signed out is dropped: the sign-in stack has no route for it.
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-      if (isSignedIn()) listener(url);
-    });
-    return () => subscription.remove();
-  },
 };

@@ -8,14 +8,15 @@ import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@tes
 import { resetWindow, setWindow } from '@test/windowSize';
 
 import { showAttention } from '@/shell/navigation/dialogs';
-import { fadeInterpolator } from './fade';
+import { cardFade, fadeInterpolator, startOpening } from './fade';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
-function fadeAt(progress: number) {
+function fadeAt(progress: number, fade = fadeInterpolator, closing = 0) {
   const props = {
     current: { progress: new Animated.Value(progress) },
+    closing: new Animated.Value(closing),
   } as unknown as StackCardInterpolationProps;
-  const style = fadeInterpolator(props);
+  const style = fade(props);
   const read = (value: unknown) => (value as { __getValue(): number }).__getValue();
   return {
     card: read(style.cardStyle && (style.cardStyle as { opacity: unknown }).opacity),
@@ -35,6 +36,31 @@ describe('fade transition', () => {
     const shown = fadeAt(progress);
     expect(shown.card).toBeCloseTo(card, 5);
     expect(shown.overlay).toBeCloseTo(overlay, 5);
+  });
+});
+
+describe("a card's opening", () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The card's own clock is halfway (150 of 300 ms, the middle of the ease) in every row.
+  it.each([
+    ['a pushed card the stack has not started moving', 0.25, 0.25, 0, 0],
+    ['a pushed card the stack moves frames late', 0.25, 0.25, 0.3, 0],
+    ["a stack's first screen, shown open at once", 1, 0.5, 1, 0],
+    ["a card leading out, on the stack's own progress", 0.7, 0.45, 0.9, 1],
+  ])('%s: the card at %p and the dim layer at %p', (_case, card, overlay, progress, closing) => {
+    // The browser's driver: Jest's native one moves nothing.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    const stop = startOpening('route-1');
+    jest.advanceTimersByTime(150);
+    const shown = fadeAt(progress, cardFade('route-1'), closing);
+    stop();
+    expect(shown.card).toBeCloseTo(card, 2);
+    expect(shown.overlay).toBeCloseTo(overlay, 2);
   });
 });
 

@@ -3,7 +3,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AnticipationRoutes } from '@/screens/anticipation/routes';
 import type { CaptureRoutes } from '@/screens/capture/routes';
 import type { HomeTabRoutes } from '@/screens/home/routes';
-import type { LoginRoutes } from '@/screens/login/routes';
 import type { SalesRoutes, SalesTabRoutes } from '@/screens/sales/routes';
 import type { ServicesRoutes, ServicesTabRoutes } from '@/screens/services/routes';
 import type { StatementRoutes, StatementTabRoutes } from '@/screens/statement/routes';
@@ -11,9 +10,7 @@ import type { SupportRoutes } from '@/screens/support/routes';
 import type { VisitRoutes } from '@/screens/visit/routes';
 import type { SharedRoutes } from '@/shell/navigation/routes';
 
-// The stacks' param lists, joined from each flow's own. A new flow adds its routes here.
-
-export type SignInStackParamList = LoginRoutes & Pick<SharedRoutes, 'ModalDialog'>;
+// The navigators' param lists, joined from each flow's own. A new flow adds its routes here.
 
 export type TabParamList = HomeTabRoutes & SalesTabRoutes & StatementTabRoutes & ServicesTabRoutes;
 

@@ -1,4 +1,5 @@
 declare module '*.woff2' {
-  const source: import('expo-font').FontSource;
+  /** The file's address in the web export. */
+  const source: string;
   export default source;
 }

@@ -1,1 +1,1 @@
-export { Icon, type IconName } from './Icon';
+export { Icon, iconFont, type IconName, type IconProps } from './Icon';

@@ -38,7 +38,7 @@ export const colors = {
   placeholder: shade.placeholder,
   /** The switch's track when off. */
   switchOff: shade.switchOff,
-  /** The spinner between the two stacks. */
+  /** The spinner while the session is read and the signed-in part comes in. */
   neutralSpinner: shade.neutralSpinner,
   /** No colour: the code field's hidden input, the transparent cards. */
   clear: 'transparent',

@@ -1,7 +1,6 @@
-import { isLoaded, loadAsync, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFiles } from './fontFiles';
+import { fontLoader, type FontFiles } from '@/platform/fonts';
 
 /**
  * Longest wait for the font files before the app goes on with the system font. A file that
@@ -10,25 +9,33 @@ import { fontFiles } from './fontFiles';
 export const FONT_WAIT_MS = 3000;
 
 /**
- * True once the theme's fonts (and `extra`, such as the icon font) are loaded, have failed, or
- * have taken longer than FONT_WAIT_MS: a font that fails must never keep the app on its spinner.
+ * Loads the fonts; ends once they have loaded or failed, or after FONT_WAIT_MS: a font that
+ * fails or never answers must never hold the app.
  */
-export function useAppFonts(extra: Record<string, FontSource> = {}): boolean {
+export function loadAppFonts(files: FontFiles): Promise<void> {
+  return new Promise((resolve) => {
+    const deadline = setTimeout(resolve, FONT_WAIT_MS);
+    void fontLoader.load(files).then(() => {
+      clearTimeout(deadline);
+      resolve();
+    });
+  });
+}
+
+/** True once `files` have loaded, have failed, or have taken longer than FONT_WAIT_MS. */
+export function useAppFonts(files: FontFiles): boolean {
   // The first render's map is the one loaded; later renders pass a new object of the same fonts.
-  const [map] = useState(() => ({ ...fontFiles, ...extra }));
-  const [ready, setReady] = useState(() => Object.keys(map).every((family) => isLoaded(family)));
+  const [map] = useState(files);
+  const [ready, setReady] = useState(() => fontLoader.areLoaded(Object.keys(map)));
 
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const goOn = () => {
+    void loadAppFonts(map).then(() => {
       if (live) setReady(true);
-    };
-    const deadline = setTimeout(goOn, FONT_WAIT_MS);
-    loadAsync(map).then(goOn, goOn);
+    });
     return () => {
       live = false;
-      clearTimeout(deadline);
     };
   }, [map, ready]);
 

@@ -10,8 +10,8 @@ const STARTED = 'started';
 
 /**
  * The worker's first install fetches every file of the build: it waits until the first screen
- * and the signed-in part (fetched 200 ms after the login shows) are in, so that most files come
- * from the browser's cache.
+ * is in (and the signed-in part, on a sign-in or a restored session), so that most files come
+ * from the browser's cache. A login nobody touches fetches the signed-in part later still.
  */
 export const START_DELAY_MS = 3000;
 /** How often an open page asks whether a newer build is out, besides at a return to it. */

@@ -5,8 +5,6 @@ import { useStoredMerchantRecord } from '@/shell/session';
 import { CaptureView } from './CaptureView';
 import type { CaptureRoutes } from './routes';
 
-export { capturePictures } from './CaptureView';
-
 export function CaptureContainer({ navigation }: StackScreenProps<CaptureRoutes, 'Capture'>) {
   const user = useStoredMerchantRecord();
   const exit = useScreenExit();

@@ -5,22 +5,6 @@ import { SectionFrame, type HeaderUser } from '@/shell/screen';
 
 import { styles } from './Capture.styles';
 
-const hero = require('@/assets/icons/capture_hero.png');
-const cardMachine = require('@/assets/icons/card_machine.png');
-const tef = require('@/assets/icons/tef.png');
-
-/**
- * Fetched with the screen's chunk, so its first opening draws them at once; the header's two
- * (its section picture and the back arrow) are often first shown here too.
- */
-export const capturePictures = [
-  hero,
-  cardMachine,
-  tef,
-  require('@/assets/icons/captura.png'),
-  require('@/assets/icons/back_button.png'),
-];
-
 export type CaptureViewProps = {
   user: HeaderUser;
   onYesPressed: () => void;
@@ -31,19 +15,23 @@ export function CaptureView(props: CaptureViewProps) {
   return (
     <SectionFrame section="capture" user={props.user}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image source={hero} style={styles.hero} accessibilityIgnoresInvertColors />
+        <Image
+          source={require('@/assets/icons/capture_hero.png')}
+          style={styles.hero}
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.title}>ESTE APLICATIVO É UM MEIO DE CAPTURA.</Text>
         <Text style={styles.line}>O Cartão Lumeva é aceito também:</Text>
         <View style={styles.means}>
           <View style={styles.mean}>
             <View style={styles.tile}>
-              <Image source={cardMachine} style={styles.tileIcon} />
+              <Image source={require('@/assets/icons/card_machine.png')} style={styles.tileIcon} />
             </View>
             <Text style={styles.meanText}>{' CIELO\n SIPAG\n GETNET'}</Text>
           </View>
           <View style={styles.mean}>
             <View style={styles.tile}>
-              <Image source={tef} style={styles.tileIcon} />
+              <Image source={require('@/assets/icons/tef.png')} style={styles.tileIcon} />
             </View>
             <Text style={styles.meanText}>{'TEF (Transferência\nEletrônica de\nFundos)'}</Text>
           </View>

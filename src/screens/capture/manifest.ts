@@ -6,12 +6,7 @@ export const captureFlow = {
   loads: 'onDemand',
   screens: () => import('./screens'),
   routes: {
-    Capture: {
-      kind: 'fullScreen',
-      title: 'Meios de captura',
-      path: 'meios-de-captura',
-      drawnAhead: true,
-    },
+    Capture: { kind: 'fullScreen', title: 'Meios de captura', path: 'meios-de-captura' },
     CaptureSelect: { kind: 'fullScreen', title: 'Meios de captura' },
     CaptureSucess: { kind: 'notice' },
   },

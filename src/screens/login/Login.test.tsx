@@ -53,7 +53,7 @@ describe('login screen', () => {
     expect(screen.getByText('Atenção')).toBeTruthy();
     expect(server.calls('app_1002')).toHaveLength(0);
     await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
   });
 
   it('sends the empty password and phone when only the code is typed', async () => {
@@ -92,7 +92,7 @@ describe('login screen', () => {
     await fireEvent.press(screen.getByText('ENTRAR'));
 
     await closeFailure(text);
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
     expect(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA').props.value).toBe('123456');
     expect(screen.getByLabelText('SENHA').props.value).toBe('9999');
     expect(screen.getByLabelText('TELEFONE CELULAR').props.value).toBe('(11) 3232-4545');

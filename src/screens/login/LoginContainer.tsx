@@ -4,12 +4,16 @@ import { useSingleFlight } from '@/components/hooks';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
-import { whenMainStackShows } from '@/shell/navigation/navigationRef';
 import { codeAfterLock, RECORD_FAILURE_TEXT, useAuth } from '@/shell/session';
 
 import { LoginView } from './LoginView';
 
-export function LoginContainer() {
+export type LoginProps = {
+  /** The merchant starts on the form (a field takes the focus, "ENTRAR" is pressed). */
+  onFormUsed?: () => void;
+};
+
+export function LoginContainer({ onFormUsed }: LoginProps) {
   const { signIn, userData } = useAuth();
   // After a lock the same merchant is the likely one back: only the password and phone to type.
   const [cod, setCod] = useState(codeAfterLock);
@@ -21,9 +25,8 @@ export function LoginContainer() {
     setFetching(true);
     try {
       const outcome = await userData({ codigo }, { atSignIn: true });
-      // On the main stack: a quick failure can come back while the sign-in stack still shows,
-      // and a dialog opened there would go with it.
-      if (!outcome.ok) whenMainStackShows(() => showAttention(RECORD_FAILURE_TEXT));
+      // The login is gone by now; the dialog opens over the signed-in part once it is there.
+      if (!outcome.ok) showAttention(RECORD_FAILURE_TEXT);
     } finally {
       setFetching(false);
     }
@@ -39,6 +42,7 @@ export function LoginContainer() {
   });
 
   function onSignInPressed() {
+    onFormUsed?.();
     if (signInFlight.isRunningNow()) return;
     if (cod === '' && password === '' && phone === '') {
       showAttention('Preencha os campos');
@@ -59,6 +63,7 @@ export function LoginContainer() {
       onSignInPressed={onSignInPressed}
       onHelpPressed={() => void links.openUrl(settings.siteContactUrl)}
       onLearnMorePressed={() => void links.openUrl(settings.siteProposalUrl)}
+      onFormUsed={onFormUsed}
     />
   );
 }

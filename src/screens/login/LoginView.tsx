@@ -37,6 +37,8 @@ export type LoginViewProps = {
   onSignInPressed: () => void;
   onHelpPressed: () => void;
   onLearnMorePressed: () => void;
+  /** The merchant starts on the form: a field takes the focus. */
+  onFormUsed?: () => void;
 };
 
 export function LoginView(props: LoginViewProps) {
@@ -84,6 +86,7 @@ export function LoginView(props: LoginViewProps) {
               keyboardType="numeric"
               maxLength={6}
               value={props.cod}
+              onFocus={props.onFormUsed}
               onChangeText={props.onCodChanged}
             />
 
@@ -98,6 +101,7 @@ export function LoginView(props: LoginViewProps) {
                 maxLength={4}
                 secureTextEntry={!isPasswordVisible}
                 value={props.password}
+                onFocus={props.onFormUsed}
                 onChangeText={props.onPasswordChanged}
               />
               <Pressable
@@ -125,6 +129,7 @@ export function LoginView(props: LoginViewProps) {
               mask={phoneMask}
               placeholderTextColor={colors.fontGrey}
               value={props.phone}
+              onFocus={props.onFormUsed}
               onChangeText={(masked) => props.onPhoneChanged(masked)}
             />
 

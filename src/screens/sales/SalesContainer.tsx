@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { asList, asText, type SaleListEntry } from '@/client/answers';
 import { api } from '@/client/api';
 import type { TabScreenProps } from '@/shell/navigation/routes';
-import { loadsAsItMounts, useFocusReload } from '@/shell/navigation/useFocusReload';
-import { useEarlyCall, useLoads, useSheetExport } from '@/shell/screen';
+import { useFocusReload } from '@/shell/navigation/useFocusReload';
+import { useLoads, useSheetExport } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 import { fileDay, salesSheet, salesSheetName, type SalesSheetRow } from '@/text/salesSheet';
 
@@ -40,12 +40,15 @@ export function SalesContainer({ navigation }: TabScreenProps<SalesTabRoutes, 's
   const [sales, setSales] = useState<SaleListEntry[]>([]);
   const cards = useMemo<SaleCard[]>(() => sales.map(toCard), [sales]);
   const { isBusy, load } = useLoads();
-  const takeSales = useEarlyCall(() => api.get('app_1152'), loadsAsItMounts(navigation));
 
   // The record is read again on every focus, with the list; a failed reload keeps the last cards.
   useFocusReload(() => {
     readUser();
-    void load('sales', takeSales, ({ answer }) => setSales(asList<SaleListEntry>(answer.lojas)));
+    void load(
+      'sales',
+      () => api.get('app_1152'),
+      ({ answer }) => setSales(asList<SaleListEntry>(answer.lojas)),
+    );
   });
 
   const onExportPressed = useSheetExport(() => ({

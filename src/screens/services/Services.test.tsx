@@ -8,7 +8,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import type { StorageOutcome } from '@/platform/permissions/types';
 import { closeFailure, OFFLINE_BAR_TEXT } from '@test/failureShown';
 import type { Reply } from '@test/fakeServer';
-import { currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
+import { currentRouteName, mainStackRoutes } from '@test/renderApp';
 
 import {
   CONTRACT_URL,
@@ -187,33 +187,6 @@ describe('services tab storage permission', () => {
     await fireEvent.press(await screen.findByLabelText('Fechar'));
     await waitFor(() => expect(currentRouteName()).toBe('Services'));
     expect(fakePermissions.calls).toEqual(['check', 'request']);
-  });
-});
-
-describe('services tab drawn ahead', () => {
-  it('is built unseen once the app is idle, and loads and asks only when opened', async () => {
-    fakePermissions.checkOutcome = 'denied';
-    fakePermissions.requestOutcome = 'granted';
-    const server = serverWith();
-    await renderApp({ server, token: 'tok', user: merchant });
-    // The idle preload has a 2 s limit; the tab is drawn right after it.
-    await waitFor(
-      () =>
-        expect(
-          screen.queryByText('ESCOLHA O SERVIÇO', { includeHiddenElements: true }),
-        ).toBeTruthy(),
-      { timeout: 5000 },
-    );
-    expect(screen.queryByText('ESCOLHA O SERVIÇO')).toBeNull();
-    expect(server.calls('app_2006')).toHaveLength(0);
-    expect(fakePermissions.calls).toEqual([]);
-
-    await fireEvent.press(screen.getByText('Serviços'));
-
-    expect(await screen.findByText(`OLÁ, ${merchant.nome}`)).toBeTruthy();
-    expect(fakePermissions.calls).toEqual(['check', 'request']);
-    await waitFor(() => expect(tileLabels()).toHaveLength(7));
-    expect(server.calls('app_2006')).toHaveLength(1);
   });
 });
 

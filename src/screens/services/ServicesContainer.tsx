@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { asText } from '@/client/answers';
 import { api } from '@/client/api';
@@ -12,12 +12,8 @@ import { settleStoragePermission } from '@/platform/permissions/settleStorage';
 import { useSingleFlight } from '@/components/hooks';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { RootRoutes, TabScreenProps } from '@/shell/navigation/routes';
-import {
-  loadsAsItMounts,
-  useFirstShowing,
-  useFocusReload,
-} from '@/shell/navigation/useFocusReload';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useFocusReload } from '@/shell/navigation/useFocusReload';
+import { useLoads } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 
 import type { ServicesTabRoutes } from './routes';
@@ -50,21 +46,23 @@ export function ServicesContainer({ navigation }: TabScreenProps<ServicesTabRout
   const [menu, setMenu] = useState<ServiceMenuEntry[]>([]);
   // How much of the contract has come in while it is saved; null while not known.
   const [contractPercent, setContractPercent] = useState<number | null>();
-  const takeMenu = useEarlyCall(() => api.get('app_2006'), loadsAsItMounts(navigation));
 
-  // At the visit, not when the tab is drawn ahead. Refused at the request: the greeting stays
-  // empty while this tab lives.
-  useFirstShowing(() => {
+  useEffect(() => {
+    // Refused at the request: the greeting stays empty while this tab lives.
     void settleStoragePermission(permissions).then((goOn) => {
       if (goOn) readUser();
     });
-  });
+  }, [readUser]);
 
   useFocusReload(() => {
-    void load('menu', takeMenu, ({ status, answer }) => {
-      // Another success status keeps the menu shown before.
-      if (status === 200) setMenu(serviceMenu(answer));
-    });
+    void load(
+      'menu',
+      () => api.get('app_2006'),
+      ({ status, answer }) => {
+        // Another success status keeps the menu shown before.
+        if (status === 200) setMenu(serviceMenu(answer));
+      },
+    );
   });
 
   const saveContract = useSingleFlight(async () => {

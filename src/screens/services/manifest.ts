@@ -7,7 +7,7 @@ import type { ServicesRoutes, ServicesTabRoutes } from './routes';
 export const servicesFlow = {
   loads: 'onDemand',
   screens: () => import('./screens'),
-  tabs: { Services: { title: 'Serviços', drawnAhead: true } },
+  tabs: { Services: { title: 'Serviços' } },
   routes: {
     Materials: { kind: 'fullScreen', title: 'Materiais' },
     MaterialsSucess: { kind: 'notice' },

@@ -10,7 +10,7 @@ import {
 } from '@/client/answers';
 import { api } from '@/client/api';
 import type { StackScreenProps } from '@/shell/navigation/routes';
-import { useEarlyCall, useLoads, useSheetExport } from '@/shell/screen';
+import { useLoads, useSheetExport } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 import { fileDay, salesSheet, salesSheetName } from '@/text/salesSheet';
 
@@ -26,11 +26,14 @@ export function DetailExtractContainer({
   const user = useStoredMerchantRecord();
   const [detail, setDetail] = useState<PeriodDetailAnswer>({});
   const { isBusy, load } = useLoads();
-  const takeDetail = useEarlyCall(() => api.post('app_1155', period));
 
   useEffect(() => {
-    void load('detail', takeDetail, ({ answer }) => setDetail(answer));
-  }, [load, takeDetail]);
+    void load(
+      'detail',
+      () => api.post('app_1155', period),
+      ({ answer }) => setDetail(answer),
+    );
+  }, [load, period]);
 
   // An answer without `results`, or with parts of it missing, shows those parts empty.
   const results = useMemo(() => (isJsonObject(detail.results) ? detail.results : {}), [detail]);

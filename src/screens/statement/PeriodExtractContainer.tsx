@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { asList, asText, type ClosingPeriod, type StatementEntry } from '@/client/answers';
 import { api } from '@/client/api';
 import type { StackScreenProps } from '@/shell/navigation/routes';
-import { useEarlyCall, useLoads, useSheetExport } from '@/shell/screen';
+import { useLoads, useSheetExport } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 import { fileDay, salesSheet, salesSheetName } from '@/text/salesSheet';
 
@@ -22,17 +22,23 @@ export function PeriodExtractContainer({
   // and what its "Exportar planilha" saves.
   const [lastDays, setLastDays] = useState<StatementEntry[]>([]);
   const { isBusy, load } = useLoads();
-  const takePeriods = useEarlyCall(() => api.get('app_1150'));
-  const takeVolume = useEarlyCall(() => api.get('app_1154'));
 
   // Loaded once: coming back from a period's detail shows the same grid.
   useEffect(() => {
-    void load('periods', takePeriods, ({ answer }) => {
-      setPeriods(asList<ClosingPeriod>(answer.fechamentos));
-      setLastDays(asList<StatementEntry>(answer.ultimos_30));
-    });
-    void load('volume', takeVolume, ({ answer }) => setVolume(asText(answer.total)));
-  }, [load, takePeriods, takeVolume]);
+    void load(
+      'periods',
+      () => api.get('app_1150'),
+      ({ answer }) => {
+        setPeriods(asList<ClosingPeriod>(answer.fechamentos));
+        setLastDays(asList<StatementEntry>(answer.ultimos_30));
+      },
+    );
+    void load(
+      'volume',
+      () => api.get('app_1154'),
+      ({ answer }) => setVolume(asText(answer.total)),
+    );
+  }, [load]);
 
   const onExportPressed = useSheetExport(() => ({
     name: salesSheetName(fileDay(new Date()), user.cnpj),

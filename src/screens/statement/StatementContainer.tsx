@@ -4,7 +4,7 @@ import { asList, asText, type StatementEntry } from '@/client/answers';
 import { api } from '@/client/api';
 import type { RootRoutes } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useLoads } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 
 import type { EntryRow } from '@/components/EntryCard';
@@ -27,17 +27,19 @@ export function StatementContainer({ navigation, route }: StatementProps) {
   const [entries, setEntries] = useState<EntryRow[]>([]);
   const [amount, setAmount] = useState('');
   const { isBusy, load } = useLoads();
-  const takeEntries = useEarlyCall(() => api.get('app_1150'));
 
   useEffect(() => {
-    void load('entries', takeEntries, ({ answer }) =>
-      setEntries(
-        asList<StatementEntry>(answer.ultimos_30).map((entry) =>
-          entryRow(entry, entry.parcela, ''),
+    void load(
+      'entries',
+      () => api.get('app_1150'),
+      ({ answer }) =>
+        setEntries(
+          asList<StatementEntry>(answer.ultimos_30).map((entry) =>
+            entryRow(entry, entry.parcela, ''),
+          ),
         ),
-      ),
     );
-  }, [load, takeEntries]);
+  }, [load]);
 
   // The first focus comes with the screen's creation, so it also brings the first amount.
   useFocusReload(() => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { api } from '@/client/api';
 import type { StackScreenProps } from '@/shell/navigation/routes';
-import { useEarlyCall, useLoads } from '@/shell/screen';
+import { useLoads } from '@/shell/screen';
 
 import { MyRequestView } from './MyRequestView';
 import type { SupportRoutes } from './routes';
@@ -12,9 +12,12 @@ import { requestRows, type RequestRow } from './requestList';
 export function MyRequestContainer(_props: StackScreenProps<SupportRoutes, 'MyRequest'>) {
   const { isBusy, load } = useLoads();
   const [rows, setRows] = useState<RequestRow[]>([]);
-  const takeRequests = useEarlyCall(() => api.get('app_0091'));
   useEffect(() => {
-    void load('requests', takeRequests, ({ answer }) => setRows(requestRows(answer.resposta)));
-  }, [load, takeRequests]);
+    void load(
+      'requests',
+      () => api.get('app_0091'),
+      ({ answer }) => setRows(requestRows(answer.resposta)),
+    );
+  }, [load]);
   return <MyRequestView isBusy={isBusy} rows={rows} />;
 }

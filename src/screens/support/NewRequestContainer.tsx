@@ -3,13 +3,13 @@ import { useState } from 'react';
 
 import { api } from '@/client/api';
 import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
-import { usePageExitHold, useSingleFlight } from '@/components/hooks';
+import { useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
 import { OK_LABEL, showMessage, useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
-import { REQUEST_SENT_TEXT } from '@/shell/screen';
+import { REQUEST_SENT_TEXT, usePageExitHold } from '@/shell/screen';
 import { takeHeldDraft, useDraftKeptThroughSignIn } from '@/shell/session';
 
 import { NewRequestView } from './NewRequestView';
@@ -17,8 +17,6 @@ import type { SupportRoutes } from './routes';
 import { supportRequestBody, type RequestAttachment } from './newRequest';
 import { useAttachment } from './useAttachment';
 import { useSentPercent } from './useSentPercent';
-
-export { newRequestPictures } from './NewRequestView';
 
 export const TOO_LARGE_TITLE = 'Anexo maior que 3 Mb';
 export const TOO_LARGE_TEXT = 'Favor anexar arquivos até 3 mb';

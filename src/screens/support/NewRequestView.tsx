@@ -10,11 +10,6 @@ import { styles } from './NewRequest.styles';
 export const SUBJECT_MAX = 25;
 export const DESCRIPTION_MAX = 350;
 
-const attachPicture = require('@/assets/icons/attach.png');
-
-/** Fetched with the screen's chunk, so its first opening draws it at once. */
-export const newRequestPictures = [attachPicture];
-
 export type NewRequestViewProps = {
   isBusy: boolean;
   /** How much of the request has gone while it is sent, 0 to 100. */
@@ -81,7 +76,7 @@ export function NewRequestView(props: NewRequestViewProps) {
             onPress={props.onAttachPressed}
             style={({ pressed }) => [styles.attachButton, pressed && styles.pressed]}
           >
-            <Image source={attachPicture} style={styles.attachPicture} />
+            <Image source={require('@/assets/icons/attach.png')} style={styles.attachPicture} />
             <Text style={styles.attachLabel}>Adicionar anexo</Text>
           </Pressable>
           {props.attachmentName !== '' && (

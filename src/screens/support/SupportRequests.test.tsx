@@ -306,7 +306,7 @@ describe.each([
 
   async function signInAs(codigo: string) {
     await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
     await fireEvent.changeText(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA'), codigo);
     await fireEvent.changeText(screen.getByLabelText('SENHA'), '1234');
     await fireEvent.changeText(screen.getByLabelText('TELEFONE CELULAR'), '11987654321');

@@ -6,10 +6,10 @@ export const supportFlow = {
   loads: 'onDemand',
   screens: () => import('./screens'),
   routes: {
-    Support: { kind: 'fullScreen', title: 'Central de Atendimento', drawnAhead: true },
+    Support: { kind: 'fullScreen', title: 'Central de Atendimento' },
     MyRequest: { kind: 'fullScreen', title: 'Minhas solicitações' },
     Help: { kind: 'fullScreen', title: 'Ajuda' },
-    NewRequest: { kind: 'fullScreen', title: 'Nova solicitação', drawnAhead: true },
+    NewRequest: { kind: 'fullScreen', title: 'Nova solicitação' },
     OmbudsmanModal: { kind: 'infoDialog', title: 'Ouvidoria' },
     PolicyOfPrivacyModal: {
       kind: 'infoDialog',

@@ -2,7 +2,7 @@ import type { FlowScreens } from '@/shell/navigation/manifest';
 
 import { HelpContainer } from './HelpContainer';
 import { MyRequestContainer } from './MyRequestContainer';
-import { NewRequestContainer, newRequestPictures } from './NewRequestContainer';
+import { NewRequestContainer } from './NewRequestContainer';
 import { OmbudsmanContainer } from './OmbudsmanContainer';
 import { PolicyOfPrivacyContainer } from './PolicyOfPrivacyContainer';
 import { RecommendContainer } from './RecommendContainer';
@@ -20,6 +20,3 @@ export const screens = {
   RecommendModal: RecommendContainer,
   TermOfUseModal: TermOfUseContainer,
 } satisfies FlowScreens<keyof SupportRoutes>;
-
-/** Fetched with the chunk in the browser, so the form's first opening draws them at once. */
-export const pictures = newRequestPictures;

@@ -8,6 +8,6 @@ export const visitFlow = {
   screens: () => import('./screens'),
   routes: {
     VisitModal: { kind: 'overlay', title: 'Solicitação de visita' },
-    Visit: { kind: 'fullScreen', title: 'Solicitação de visita', drawnAhead: true },
+    Visit: { kind: 'fullScreen', title: 'Solicitação de visita' },
   },
 } satisfies FlowManifest<VisitRoutes>;

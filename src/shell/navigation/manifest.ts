@@ -18,15 +18,10 @@ export type RouteEntry = {
   path?: string;
   /** Card options beyond its kind's. */
   options?: StackNavigationOptions;
-  /**
-   * Drawn unseen once its chunk is in, so its first opening is at once: only for a screen that
-   * calls and asks nothing until it shows.
-   */
-  drawnAhead?: true;
 };
 
 /** A tab of the bar: its title is also its label. */
-export type TabEntry = { title: string; /** As a route's. */ drawnAhead?: true };
+export type TabEntry = { title: string };
 
 /**
  * A flow's screens as its `screens.ts` exports them, one component per route or tab. Loose on

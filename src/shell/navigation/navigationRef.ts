@@ -28,23 +28,3 @@ navigationRef.addListener('state', () => {
 export function routeShownBefore(key: string): ShownRoute | undefined {
   return shown?.key === key ? shownBefore : shown;
 }
-
-function isMainStackShown(): boolean {
-  return navigationRef.isReady() && !!navigationRef.getRootState()?.routeNames.includes('Tabs');
-}
-
-/**
- * Runs `run` once the main stack is on screen: at once, or when a sign-in's switch of stacks
- * has happened. An answer may well come back before the switch.
- */
-export function whenMainStackShows(run: () => void): void {
-  if (isMainStackShown()) {
-    run();
-    return;
-  }
-  const stop = navigationRef.addListener('state', () => {
-    if (!isMainStackShown()) return;
-    stop();
-    run();
-  });
-}

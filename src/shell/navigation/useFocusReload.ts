@@ -4,11 +4,6 @@ import { useEffect, useRef } from 'react';
 import { routeShownBefore } from './navigationRef';
 import { isPassingThroughTabs } from './popToTabs';
 
-/** True when a screen mounting now loads at once: it shows, and not only on the way past. */
-export function loadsAsItMounts(navigation: { isFocused(): boolean }): boolean {
-  return navigation.isFocused() && !isPassingThroughTabs();
-}
-
 /**
  * Runs `load` each time the screen gains focus, the first showing included, except the focus
  * that only follows the close of a dialog this screen opened (otherwise a server that keeps
@@ -28,7 +23,7 @@ export function useFocusReload(load: () => void): void {
     // A screen loaded on demand mounts after its first focus event has gone by: it loads at
     // once, and the focus event, when it does come, is the same showing.
     let isFocused = navigation.isFocused();
-    if (loadsAsItMounts(navigation)) loadRef.current();
+    if (isFocused && !isPassingThroughTabs()) loadRef.current();
     const offFocus = navigation.addListener('focus', () => {
       if (isFocused) return;
       isFocused = true;
@@ -46,29 +41,4 @@ export function useFocusReload(load: () => void): void {
       offBlur();
     };
   }, [navigation, key]);
-}
-
-/**
- * Runs `run` once, as the screen first shows: at once when it mounts shown, or at its first
- * focus when it was drawn ahead unseen.
- */
-export function useFirstShowing(run: () => void): void {
-  const navigation = useNavigation();
-  const runRef = useRef(run);
-
-  useEffect(() => {
-    runRef.current = run;
-  });
-
-  useEffect(() => {
-    if (navigation.isFocused()) {
-      runRef.current();
-      return undefined;
-    }
-    const off = navigation.addListener('focus', () => {
-      off();
-      runRef.current();
-    });
-    return off;
-  }, [navigation]);
 }

@@ -2,7 +2,7 @@ export { ScreenHeader, type HeaderUser, type ScreenHeaderProps } from './ScreenH
 export { SectionFrame, type SectionFrameProps } from './SectionFrame';
 export { panelContent, panelPadding, panelTitle } from './panelStyles';
 export { sections, type HeaderPreset, type SectionName } from './sections';
-export { useEarlyCall, useLoads, type LoadOptions, type Loads } from './useLoads';
+export { useLoads, type LoadOptions, type Loads } from './useLoads';
 export { REQUEST_SENT_TEXT, RequestSentNotice } from './RequestSentNotice';
 export {
   FREE_TEXT_LABEL,
@@ -11,5 +11,6 @@ export {
   type OptionRequestState,
 } from './OptionRequestForm';
 export { useOptionRequest } from './useOptionRequest';
+export { usePageExitHold } from './usePageExitHold';
 export { SAVE_FAILURE_TEXT, useSheetExport, type Sheet } from './useSheetExport';
 export { ExportSheetButton, type ExportSheetButtonProps } from './ExportSheetButton';

@@ -1,10 +1,9 @@
-import { createElement, useEffect } from 'react';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ServerResult } from '@/client/result';
 import { connection, fakeConnection } from '@/platform/connection/fake';
 
-import { useEarlyCall, useLoads } from './useLoads';
+import { useLoads } from './useLoads';
 
 const mockShowFailure = jest.fn();
 jest.mock('@/shell/navigation/dialogs', () => ({
@@ -167,74 +166,5 @@ describe('screen loads without a connection', () => {
       ),
     );
     expect(mockShowFailure).toHaveBeenCalledWith(failure);
-  });
-});
-
-describe('a call started with the screen', () => {
-  it('is sent while the screen is still drawing, before any of its effects', async () => {
-    const steps: string[] = [];
-    const send = jest.fn(() => {
-      steps.push('sent');
-      return Promise.resolve(ok('1'));
-    });
-    function Part() {
-      steps.push('part drawn');
-      useEffect(() => void steps.push('part shown'), []);
-      return null;
-    }
-    function Screen() {
-      useEarlyCall(send);
-      return createElement(Part);
-    }
-    await render(createElement(Screen));
-    expect(steps).toEqual(['sent', 'part drawn', 'part shown']);
-  });
-
-  function counted() {
-    const sent: Promise<Answer>[] = [];
-    const send = () => {
-      const promise = Promise.resolve(ok(String(sent.length + 1)));
-      sent.push(promise);
-      return promise;
-    };
-    return { sent, send };
-  }
-
-  it('is taken by the load of the first showing; every later take makes a new call', async () => {
-    const { sent, send } = counted();
-    const taken: Promise<Answer>[] = [];
-    let take: () => Promise<Answer> = send;
-    function Screen() {
-      take = useEarlyCall(send);
-      useEffect(() => void taken.push(take()), []);
-      return null;
-    }
-    const { rerender } = await render(createElement(Screen));
-    await rerender(createElement(Screen));
-    expect(sent).toHaveLength(1);
-    expect(taken).toEqual([sent[0]]);
-    const later = take();
-    expect(sent).toHaveLength(2);
-    expect(later).toBe(sent[1]);
-  });
-
-  it.each([
-    ['a first showing that did not load', true, 2],
-    ['a screen that mounted without showing', false, 1],
-  ])('hands no early call to a visit after %s', async (_case, starts, calls) => {
-    const { sent, send } = counted();
-    const { result } = await renderHook(() => useEarlyCall(send, starts));
-    const later = result.current();
-    expect(sent).toHaveLength(calls);
-    expect(later).toBe(sent.at(-1));
-    await expect(later).resolves.toEqual(ok(String(calls)));
-  });
-
-  it('is sent again by a new showing of the screen', async () => {
-    const send = jest.fn(() => Promise.resolve(ok('1')));
-    const first = await renderHook(() => useEarlyCall(send));
-    await first.unmount();
-    await renderHook(() => useEarlyCall(send));
-    expect(send).toHaveBeenCalledTimes(2);
   });
 });

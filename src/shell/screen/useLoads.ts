@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServerFailure } from '@/client/result';
-import { headStart } from '@/components/hooks';
 import { connection } from '@/platform/connection';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 
@@ -87,31 +86,4 @@ export function useLoads(): Loads {
   }, []);
 
   return { isBusy: pending > 0, load };
-}
-
-/**
- * Starts a reading call as the screen's first render begins rather than once it is drawn, so
- * the server answers while the screen draws (a 5,000-entry statement showed ~45 ms sooner).
- * The screen's first showing takes that call; a take after it makes a new one, so a call not
- * taken then (`starts` false, or a load that kept still) is never handed to a later visit.
- * Reads only: a first render that React discards, as when a child suspends, starts another.
- */
-export function useEarlyCall<R>(call: () => Promise<R>, starts = true): () => Promise<R> {
-  const [early] = useState(() => {
-    const work = headStart(call);
-    if (starts) work.start();
-    return work;
-  });
-  const callRef = useRef(call);
-
-  useEffect(() => {
-    callRef.current = call;
-  });
-
-  useEffect(() => {
-    // After every effect of the first showing, its loads among them.
-    queueMicrotask(() => void early.take());
-  }, [early]);
-
-  return useCallback(() => early.take() ?? callRef.current(), [early]);
 }

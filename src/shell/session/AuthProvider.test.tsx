@@ -114,9 +114,9 @@ describe('session store', () => {
     });
 
     it.each([
-      ['a stored session', 'stored-tok', 'Home'],
-      ['no session', null, 'Login'],
-    ])('waits for a read still running at the first render, with %s', async (_c, token, route) => {
+      ['a stored session', 'stored-tok', 'DADOS CADASTRADOS'],
+      ['no session', null, 'LOGIN'],
+    ])('waits for a read still running at the first render, with %s', async (_c, token, title) => {
       const reads = jest
         .spyOn(tokenStore, 'read')
         .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(token), 50)));
@@ -128,7 +128,7 @@ describe('session store', () => {
         settle: false,
       });
       expect(screen.getByTestId('busy.spinner')).toBeTruthy();
-      await waitFor(() => expect(currentRouteName()).toBe(route));
+      expect(await screen.findByText(title)).toBeTruthy();
       expect(reads).toHaveBeenCalledTimes(1);
       expect(server.calls('app_0918')).toHaveLength(1);
       if (token) {

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { deviceStore } from '@/platform/deviceStore';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RootRoutes } from '@/shell/navigation/routes';
 
 import { storageKeys } from './storageKeys';
@@ -67,19 +66,7 @@ export function takeHeldDraft<Draft>(route: RouteWithoutParams): Draft | undefin
   return draft as Draft;
 }
 
-/** On the signed-in app's first showing: the form a refused or locked session left comes back. */
-export function useHeldDraftOnReturn(): void {
-  useEffect(() => {
-    const route = held?.route;
-    if (!route) return;
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(route);
-      return;
-    }
-    const stop = navigationRef.addListener('state', () => {
-      stop();
-      navigationRef.navigate(route);
-    });
-    return stop;
-  }, []);
+/** The form a held draft belongs to, if one is held. */
+export function heldDraftRoute(): RouteWithoutParams | undefined {
+  return held?.route;
 }

@@ -7,7 +7,7 @@ import { pageExit } from '@/platform/pageExit/fake';
 import { fakeTokenStore } from '@/platform/tokenStore/fake';
 import { createFakeServer } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
-import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+import { baseHandlers, renderApp } from '@test/renderApp';
 
 import { LOCK_TEXT } from './idleLock';
 import { storageKeys } from './storageKeys';
@@ -40,7 +40,7 @@ async function expectLocked() {
   expect(screen.getByText(LOCK_TEXT)).toBeTruthy();
   await fireEvent.press(screen.getByText('OK, Entendi!'));
   await settleTransitions();
-  expect(currentRouteName()).toBe('Login');
+  expect(screen.getByText('LOGIN')).toBeTruthy();
   expect(screen.getByLabelText('CÓDIGO DA REDE CREDENCIADA').props.value).toBe('123456');
   expect(screen.getByLabelText('SENHA').props.value).toBe('');
   // Set aside as "SAIR" does: the token goes, the code and the record stay.

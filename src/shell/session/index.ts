@@ -10,5 +10,5 @@ export {
 export { readMerchantRecord } from './readMerchantRecord';
 export { storageKeys } from './storageKeys';
 export { useMerchantRecordReader, useStoredMerchantRecord } from './useStoredMerchantRecord';
-export { takeHeldDraft, useDraftKeptThroughSignIn, useHeldDraftOnReturn } from './heldDraft';
+export { heldDraftRoute, takeHeldDraft, useDraftKeptThroughSignIn } from './heldDraft';
 export { codeAfterLock, LOCK_TEXT } from './idleLock';

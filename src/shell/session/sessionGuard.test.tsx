@@ -8,7 +8,7 @@ import { showAttention } from '@/shell/navigation/dialogs';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
-import { baseHandlers, currentRouteName, renderApp } from '@test/renderApp';
+import { baseHandlers, renderApp } from '@test/renderApp';
 
 import { storageKeys } from './storageKeys';
 
@@ -33,10 +33,12 @@ describe('a refused session', () => {
     await renderApp({ server: server(overrides), token: 'tok', user: merchant });
 
     expect(await screen.findAllByText(EXPIRED)).toHaveLength(1);
-    expect(currentRouteName()).toBe('ModalDialog');
+    // Over the login, which it covers.
+    expect(screen.getByText('LOGIN', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('LOGIN')).toBeNull();
     expect(fakeTokenStore.token).toBeNull();
     await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
     expect(screen.getByText('LOGIN')).toBeTruthy();
     expect(screen.queryByText('Erro ao recuperar informações')).toBeNull();
   });
@@ -48,7 +50,7 @@ describe('a refused session', () => {
 
     expect(await screen.findAllByText('Token inválido.')).toHaveLength(1);
     await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
   });
 
   it('at sign-in is only the login refusal: nobody is signed in yet', async () => {
@@ -65,7 +67,7 @@ describe('a refused session', () => {
 
     expect(await screen.findAllByText('Senha inválida.')).toHaveLength(1);
     await fireEvent.press(screen.getByText('OK, Entendi!'));
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
   });
 });
 
@@ -138,7 +140,7 @@ describe('the end of a session', () => {
     expect(await screen.findByText('Preencha os campos')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK, Entendi!'));
 
-    await waitFor(() => expect(currentRouteName()).toBe('Login'));
+    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy());
     expect(screen.queryByText('Aviso na fila')).toBeNull();
     expect(screen.queryByText('Aviso atrasado')).toBeNull();
   });

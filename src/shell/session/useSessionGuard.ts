@@ -4,8 +4,12 @@ import { failureText } from '@/client/result';
 import { watchSessionRefusals } from '@/client/sessionRefusal';
 import { crossTab } from '@/platform/crossTab';
 import { deviceStore } from '@/platform/deviceStore';
-import { dropWaitingDialogs, setDialogsQuiet, showAttention } from '@/shell/navigation/dialogs';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+import {
+  dropWaitingDialogs,
+  setDialogsQuiet,
+  showAttention,
+  tellOnLogin,
+} from '@/shell/navigation/dialogs';
 
 import { holdOpenDrafts } from './heldDraft';
 import { LOCK_TEXT, setCodeToFill, watchIdleLock } from './idleLock';
@@ -18,23 +22,9 @@ export type SessionEnds = {
   endHere: () => void;
 };
 
-/** Runs `tell` once the sign-in stack is on screen, whatever the signed-in stack left queued. */
-function tellOnSignIn(tell: () => void): void {
-  const isSignInShown = () => navigationRef.getRootState()?.routeNames.includes('Login') ?? false;
-  if (isSignInShown()) {
-    tell();
-    return;
-  }
-  const stop = navigationRef.addListener('state', () => {
-    if (!isSignInShown()) return;
-    stop();
-    tell();
-  });
-}
-
 /** After a lock found at start-up: the login, with the code filled in, says why. */
 export function tellLockOnSignIn(): void {
-  tellOnSignIn(() => showAttention(LOCK_TEXT));
+  tellOnLogin(() => showAttention(LOCK_TEXT));
 }
 
 /**
@@ -73,7 +63,7 @@ export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
         // this run signed out.
         .then(() => (isOtherTab ? endHere() : signOut().catch(endHere)))
         .then(() =>
-          tellOnSignIn(() => {
+          tellOnLogin(() => {
             setDialogsQuiet(false);
             showAttention(text);
           }),
