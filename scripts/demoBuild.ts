@@ -27,8 +27,9 @@ export function demoPort(argv: string[], env: Env): number {
 /** Folders and files the web export is made from, relative to the project, beside the below. */
 const INPUTS = [
   'src',
-  // What Metro bundles in place of a package's module: web-build/redirects.js names them by path.
-  'web-build/shims',
+  // The web build's own: the shims Metro bundles in place of a package's module (named by path,
+  // never imported), its redirects and the steps and checks that shape the export folder.
+  'web-build',
   'assets',
   'index.ts',
   'app.json',
@@ -57,7 +58,7 @@ const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.js'];
 
 /**
  * The project's own scripts `web:export` runs: those its line in package.json names, then
- * metro.config.js, and every file of ours they import (src/ and the shims are inputs of their
+ * metro.config.js, and every file of ours they import (src/ and web-build/ are inputs of their
  * own).
  */
 export function exportScripts(root: string): string[] {

@@ -78,6 +78,7 @@ describe("the demo's export stamp", () => {
     ['metro.config.js', () => write('metro.config.js', '')],
     ['what metro.config.js requires', () => write('scripts/cacheKey.js', '')],
     ['a shim the resolver hands out', () => write('web-build/shims/color.ts', '')],
+    ['a web build step the script does not name', () => write('web-build/steps/new.ts', '')],
     [
       'a step added to the export script',
       () => {
