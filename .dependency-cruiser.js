@@ -4,6 +4,7 @@
 // beside them: the bundle reaches its shims only through Metro's redirects.
 const TESTS = '(\\.test\\.tsx?$|\\.testkit\\.ts$|^test/)';
 const LOWER = '^src/(components|client|text|platform|config)/';
+const THEME_COLOURS = 'src/components/theme/colors\\.ts';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -26,10 +27,18 @@ module.exports = {
     {
       name: 'components-draw-from-props',
       comment:
-        "Components reach neither the server client nor the device's facilities: what they show and do comes from their props, given by the shell or the screens.",
-      severity: 'warn',
-      from: { path: '^src/components/', pathNot: TESTS },
+        "Components reach neither the server client nor the device's facilities: what they show and do comes from their props, given by the shell, the screens or the app root.",
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: `${TESTS}|^${THEME_COLOURS}$` },
       to: { path: '^src/(client|platform)/' },
+    },
+    {
+      name: 'theme-takes-only-the-contrast-form',
+      comment:
+        "The one exception to the rule above: the theme's colours are constants that components' StyleSheet.create reads as they load, so the form a colour takes to follow the contrast setting (a CSS custom property, an iOS dynamic colour) must be known when the theme loads; it is the platform's, picked per platform and faked in Jest, and pure. The browser's rule is put in place by the app root.",
+      severity: 'error',
+      from: { path: `^${THEME_COLOURS}$` },
+      to: { path: '^src/(client|platform)/', pathNot: '^src/platform/contrast/' },
     },
     {
       name: 'shell-stays-below-screens',
