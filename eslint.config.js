@@ -23,8 +23,19 @@ module.exports = defineConfig([
   },
   { rules: { 'no-console': 'error' } },
   {
-    // Node-side code: the sandbox, the browser tests, scripts and tool configuration.
-    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'bench/*.ts', 'test/*.js', '*.config.js'],
+    // Node-side code: the sandbox, the browser tests, scripts, the web build's steps and checks,
+    // and tool configuration. The web build's shims are bundled for the browser.
+    files: [
+      'sandbox/**',
+      'e2e/**',
+      'scripts/**',
+      'web-build/*.{js,ts}',
+      'web-build/steps/**',
+      'web-build/checks/**',
+      'bench/*.ts',
+      'test/*.js',
+      '*.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

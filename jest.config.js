@@ -19,7 +19,7 @@ module.exports = {
       },
     ],
   },
-  roots: ['<rootDir>/src', '<rootDir>/test'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/web-build'],
   setupFiles: ['<rootDir>/test/loadEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/endOfTest.ts', '<rootDir>/test/setup.ts'],
   // A cold transform cache (a fresh CI machine) or a busy one makes a suite's first render slow.

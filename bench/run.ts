@@ -23,7 +23,7 @@ import { SalesReceiptPage } from '../e2e/pages/SalesReceiptPage';
 import { StatementPage } from '../e2e/pages/StatementPage';
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
-import { entryScripts } from '../scripts/bundle-size';
+import { entryScripts } from '../web-build/checks/budget';
 
 import { listFigures, listLines } from './lists';
 import { basePort, newPageOn, openingFigures, PHONE_LINK } from './openings';

@@ -7,7 +7,7 @@ import { run } from 'node:test';
 
 import { startSandbox, type RunningSandbox } from '../sandbox/src/server';
 import { onStopSignal, type GroupChild } from '../scripts/processGroup';
-import { startWebExport } from '../scripts/webExport';
+import { startWebExport } from '../web-build/run';
 import reporter from './support/reporter';
 import { listenOnChoice, portChoice, runAddresses } from './support/runAddress';
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { demoPort, exportIsCurrent, exportStamp, STAMP_FILE } from './demoBuild';
 import { onStopSignal, spawnGroup, type GroupChild } from './processGroup';
-import { startWebExport } from './webExport';
+import { startWebExport } from '../web-build/run';
 
 const root = path.resolve(__dirname, '..');
 // Its own folder: the browser tests build dist/ for other settings. DEMO_DIST is for the

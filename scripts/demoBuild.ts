@@ -27,6 +27,9 @@ export function demoPort(argv: string[], env: Env): number {
 /** Folders and files the web export is made from, relative to the project, beside the below. */
 const INPUTS = [
   'src',
+  // The web build's own: the shims Metro bundles in place of a package's module (named by path,
+  // never imported), its redirects and the steps and checks that shape the export folder.
+  'web-build',
   'assets',
   'index.ts',
   'app.json',
@@ -55,7 +58,8 @@ const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.js'];
 
 /**
  * The project's own scripts `web:export` runs: those its line in package.json names, then
- * metro.config.js, and every file of ours they import (src/ is an input of its own).
+ * metro.config.js, and every file of ours they import (src/ and web-build/ are inputs of their
+ * own).
  */
 export function exportScripts(root: string): string[] {
   const manifest = path.join(root, 'package.json');
@@ -93,9 +97,10 @@ function filesUnder(root: string, relative: string): string[] {
 
 /** The files that go into the export, in a fixed order. */
 export function exportInputs(root: string): string[] {
-  return [...INPUTS, ...envFiles(), ...exportScripts(root)]
+  const files = [...INPUTS, ...envFiles(), ...exportScripts(root)]
     .flatMap((input) => filesUnder(root, input))
     .filter((file) => !NOT_BUNDLED.test(file));
+  return [...new Set(files)];
 }
 
 /**

@@ -59,6 +59,7 @@ describe("the demo's export stamp", () => {
     write('scripts/other.ts', '');
     write('metro.config.js', "const { key } = require('./scripts/cacheKey');");
     write('scripts/cacheKey.js', 'module.exports = { key: 1 };');
+    write('web-build/shims/color.ts', 'export default 1;');
   });
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -76,6 +77,8 @@ describe("the demo's export stamp", () => {
     ['a module that step imports', () => write('scripts/stepPlan.ts', 'export const plan = 2;')],
     ['metro.config.js', () => write('metro.config.js', '')],
     ['what metro.config.js requires', () => write('scripts/cacheKey.js', '')],
+    ['a shim the resolver hands out', () => write('web-build/shims/color.ts', '')],
+    ['a web build step the script does not name', () => write('web-build/steps/new.ts', '')],
     [
       'a step added to the export script',
       () => {
@@ -101,6 +104,7 @@ describe("the demo's export stamp", () => {
 
   it.each<[string, () => void]>([
     ['a test beside the sources', () => write('src/app/AppRoot.test.tsx', 'it()')],
+    ['a test beside the shims', () => write('web-build/shims/color.test.ts', 'it()')],
     ['the README', () => write('README.md', '# other')],
     ['a browser test', () => write('e2e/flows/x.e2e.ts', '')],
     // Only `expo start` reads these; an export is always a production build.

@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import { colors } from '@/components/theme';
 
-import { buildId, keptFiles, manifestOf, themeColour, withAppLinks } from '../scripts/web-app';
+import {
+  buildId,
+  keptFiles,
+  manifestOf,
+  themeColour,
+  withAppLinks,
+} from '../web-build/steps/webApp';
 
 const PAGE = '<html><head><title>Lumeva</title></head><body></body></html>';
 

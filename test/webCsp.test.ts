@@ -1,5 +1,10 @@
-import { withAppLinks } from '../scripts/web-app';
-import { apiSource, contentSecurityPolicy, policyProblems, withPolicy } from '../scripts/web-csp';
+import { withAppLinks } from '../web-build/steps/webApp';
+import {
+  apiSource,
+  contentSecurityPolicy,
+  policyProblems,
+  withPolicy,
+} from '../web-build/steps/csp';
 
 const API = 'https://api.rede.example/app/';
 const PAGE = [

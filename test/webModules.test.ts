@@ -12,7 +12,7 @@ import {
   type ExportedScript,
   type MappedModule,
   type Redirect,
-} from '../scripts/webModules';
+} from '../web-build/checks/modules';
 
 type Imports = Record<string, string[]>;
 
@@ -315,15 +315,15 @@ describe('modules two flows share', () => {
 
 describe('resolver redirects', () => {
   const REDIRECT: Redirect = {
-    shim: 'src/platform/shims/color.ts',
+    shim: 'web-build/shims/color.ts',
     importers: /^node_modules\/@react-navigation\//,
     replaced: /^node_modules\/color\//,
     absent: true,
   };
   const NAVIGATION: Imports = {
     'index.ts': ['node_modules/@react-navigation/elements/Badge.js', 'node_modules/chart/index.js'],
-    'node_modules/@react-navigation/elements/Badge.js': ['src/platform/shims/color.ts'],
-    'src/platform/shims/color.ts': [],
+    'node_modules/@react-navigation/elements/Badge.js': ['web-build/shims/color.ts'],
+    'web-build/shims/color.ts': [],
     'node_modules/chart/index.js': [],
     'node_modules/color/index.js': [],
   };
@@ -340,8 +340,8 @@ describe('resolver redirects', () => {
     };
     const placed = { 'index-1.js': Object.keys(NAVIGATION).filter((p) => !p.includes('shims')) };
     expect(redirectProblems('color', REDIRECT, exportOf(undone, placed))).toEqual([
-      'color: src/platform/shims/color.ts is not in the export',
-      `color: nothing matching ${REDIRECT.importers} imports src/platform/shims/color.ts`,
+      'color: web-build/shims/color.ts is not in the export',
+      `color: nothing matching ${REDIRECT.importers} imports web-build/shims/color.ts`,
       'color: node_modules/@react-navigation/elements/Badge.js imports node_modules/color/index.js',
       'color: node_modules/color/index.js is in the export',
     ]);

@@ -9,7 +9,7 @@ import {
   withCompileHint,
   withoutScript,
   withParts,
-} from '../scripts/web-split';
+} from '../web-build/steps/split';
 
 // A small Metro-like bundle: definitions, one spanning lines with a template that holds a line
 // looking like a definition, a licence comment between modules, then the starts.

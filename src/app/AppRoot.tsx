@@ -7,7 +7,8 @@ import { settings } from '@/config/settings';
 import { BusySpinner } from '@/components/BusySpinner';
 import { DialogBox } from '@/components/DialogBox';
 import { columnStyle } from '@/components/hooks';
-import { colors, useAppFonts } from '@/components/theme';
+import { colors, contrastShades } from '@/components/theme';
+import { installContrast } from '@/platform/contrast';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fontLoader } from '@/platform/fonts';
 import { links } from '@/platform/links';
@@ -19,7 +20,12 @@ import { ATTENTION_TITLE, OK_LABEL } from '@/shell/navigation/dialogs';
 import { firstScreenFonts, laterFonts } from './appFonts';
 import { AppStatus } from './AppStatus';
 import { RootSwitch } from './RootSwitch';
+import { useAppFonts } from './useAppFonts';
 import { useVersionGate } from './versionGate';
+
+// Before anything draws: the theme's colours that follow the contrast setting need their shades
+// in place (the browser's media rule), or a first screen under "more contrast" shows the default.
+installContrast(contrastShades);
 
 function storePageUrl(): string {
   return deviceInfo.platformName() === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;

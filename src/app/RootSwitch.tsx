@@ -3,11 +3,12 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { NO_CONNECTION_TEXT } from '@/client/result';
 import { BusySpinner } from '@/components/BusySpinner';
 import { DialogBox } from '@/components/DialogBox';
-import { colors, loadAppFonts } from '@/components/theme';
+import { colors } from '@/components/theme';
 import { ATTENTION_TITLE } from '@/shell/navigation/dialogs';
 import { useAuth } from '@/shell/session';
 
 import { laterFonts } from './appFonts';
+import { loadAppFonts } from './useAppFonts';
 import type { SignedInProps } from './navigation/SignedIn';
 import { SignedOut } from './SignedOut';
 

@@ -4,21 +4,25 @@ import { Header, type HeaderIcon } from './Header';
 
 describe('screen header', () => {
   it('greets with the formatted number and the name', async () => {
-    await render(<Header user={{ cnpj: '12345678000190', nome: 'Mercado Sol' }} />);
+    await render(<Header greeting={{ cnpj: '12345678000190', name: 'Mercado Sol' }} />);
     expect(screen.getByText('12.345.678/0001-90')).toBeTruthy();
     expect(screen.getByText('OLÁ, Mercado Sol')).toBeTruthy();
   });
 
-  it('shows "OLÁ, " alone for an empty record and nothing for none', async () => {
-    await render(<Header user={{}} />);
+  it('shows "OLÁ, " alone for an empty greeting and nothing for none', async () => {
+    await render(<Header greeting={{ cnpj: '', name: '' }} />);
     expect(screen.getByText('OLÁ, ')).toBeTruthy();
-    await render(<Header user={null} />);
+    await render(<Header greeting={null} />);
     expect(screen.queryByText(/OLÁ/)).toBeNull();
   });
 
-  it('keeps the title in icon mode for a key from outside the table and ignores the user', async () => {
+  it('keeps the title in icon mode for a key from outside the table and ignores the greeting', async () => {
     await render(
-      <Header icon={'UNKNOWN' as HeaderIcon} title="Vendas" user={{ nome: 'Mercado Sol' }} />,
+      <Header
+        icon={'UNKNOWN' as HeaderIcon}
+        title="Vendas"
+        greeting={{ cnpj: '', name: 'Mercado Sol' }}
+      />,
     );
     expect(screen.getByText('Vendas')).toBeTruthy();
     expect(screen.queryByText(/OLÁ/)).toBeNull();

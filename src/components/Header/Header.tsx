@@ -7,8 +7,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { MerchantRecord } from '@/client/answers';
-import { asText } from '@/client/answers';
 import { useScreenTitleRef } from '@/components/hooks';
 import { mascaraCpf } from '@/text/masks';
 
@@ -27,6 +25,9 @@ const iconPictures = {
 /** The section pictures of the icon mode. */
 export type HeaderIcon = keyof typeof iconPictures;
 
+/** The greeting's two lines as texts: the merchant's document number and name. */
+export type HeaderGreeting = { cnpj: string; name: string };
+
 export type HeaderProps = {
   buttonSupport?: boolean;
   buttonNotification?: boolean;
@@ -34,7 +35,7 @@ export type HeaderProps = {
   /** A section picture for icon mode; none for the greeting. */
   icon?: HeaderIcon | null;
   /** Greeting mode only; null leaves the left part empty. */
-  user?: MerchantRecord | null;
+  greeting?: HeaderGreeting | null;
   /** Icon mode only. */
   title?: string;
   /** In the greeting too, for a tab screen opened over the tabs, which has no tab bar. */
@@ -66,7 +67,7 @@ export function Header({
   buttonNotification = false,
   buttonHelp = false,
   icon = null,
-  user = {},
+  greeting = { cnpj: '', name: '' },
   title = '',
   backButton = false,
   onBackPressed = nothing,
@@ -95,10 +96,10 @@ export function Header({
         ) : (
           <View style={styles.greetingRow}>
             {backButton && <BackButton onPressed={onBackPressed} />}
-            {user && (
+            {greeting && (
               <View style={styles.greetingLines}>
                 <Text style={styles.greeting} numberOfLines={1}>
-                  {mascaraCpf(user.cnpj)}
+                  {mascaraCpf(greeting.cnpj)}
                 </Text>
                 {/* A long name takes a second line where the window is narrow, then ends cut.
                     The greeting heads the screen as an icon mode's title does: in the browser
@@ -110,7 +111,7 @@ export function Header({
                   ellipsizeMode="tail"
                   accessibilityRole="header"
                 >
-                  {`OLÁ, ${asText(user.nome)}`}
+                  {`OLÁ, ${greeting.name}`}
                 </Text>
               </View>
             )}

@@ -1,1 +1,1 @@
-export { Header, type HeaderIcon, type HeaderProps } from './Header';
+export { Header, type HeaderGreeting, type HeaderIcon, type HeaderProps } from './Header';

@@ -6,8 +6,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { FontFiles } from '@/platform/fonts';
-
 import { glyphs } from './glyphs';
 
 export type IconName = keyof typeof glyphs;
@@ -19,7 +17,7 @@ const FAMILY = 'app-icons';
  * the whole font is 1.3 MB and its glyph map ~190 KB of JavaScript. The app loads it with its
  * own fonts; until then (or when it fails) the icon is blank, and its button keeps its label.
  */
-export const iconFont: FontFiles = { [FAMILY]: require('@/assets/fonts/icons.ttf') };
+export const iconFont = { [FAMILY]: require('@/assets/fonts/icons.ttf') as number | string };
 
 export type IconProps = Omit<TextProps, 'children'> & {
   name: IconName;

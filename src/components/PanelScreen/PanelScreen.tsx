@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { hostNestedLists } from '@/platform/nestedLists';
 
 import { InPanelScrollContext } from './panelScroll';
 
@@ -17,19 +16,29 @@ export type PanelScreenProps = {
   scrollsAway?: boolean;
   /** The panel's content: the screen's list, form or spinner. */
   children: ReactNode;
+  /**
+   * Given the one scroll's node when the header scrolls away, before the lists inside measure
+   * where they lie in it: the platform may need to ready it to hold other lists.
+   */
+  onScrollHost?: (scrollNode: unknown) => void;
 };
 
 const NO_ROWS: readonly never[] = [];
 const noRow = () => null;
 
 /** The blue background picture with a header over it and the white panel with rounded top corners. */
-export function PanelScreen({ header, scrollsAway = false, children }: PanelScreenProps) {
+export function PanelScreen({
+  header,
+  scrollsAway = false,
+  children,
+  onScrollHost,
+}: PanelScreenProps) {
   const [shownHeight, setShownHeight] = useState(0);
   const list = useRef<FlatList<never>>(null);
   // Before the lists inside measure where they lie in it, which they do once laid out.
   useLayoutEffect(() => {
-    if (scrollsAway) hostNestedLists(list.current?.getScrollableNode());
-  }, [scrollsAway]);
+    if (scrollsAway) onScrollHost?.(list.current?.getScrollableNode());
+  }, [scrollsAway, onScrollHost]);
   return (
     <ImageBackground
       source={require('@/assets/imagens/header_home.png')}

@@ -1,5 +1,4 @@
 export { useSingleFlight, type SingleFlight } from './useSingleFlight';
-export { usePageExitHold } from './usePageExitHold';
 export { headStart, type HeadStart } from './headStart';
 export { spaceToggles } from './spaceToggles';
 export { COLUMN_MAX_WIDTH, columnStyle, useColumnWidth } from './useColumnWidth';

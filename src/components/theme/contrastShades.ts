@@ -1,5 +1,3 @@
-import type { ContrastPair } from '@/platform/contrast';
-
 /**
  * The colours of the default look that fall short of 4.5:1 for text (3:1 for the switch track
  * and the spinner), each with a darker shade of the same hue that the system's "more contrast"
@@ -16,4 +14,4 @@ export const contrastShades = {
   requestFinished: { look: '#5CA341', more: '#447830' },
   calendarDayName: { look: '#B6C1CD', more: '#5A6E84' },
   error: { look: '#FF0000', more: '#CC0000' },
-} as const satisfies Record<string, ContrastPair>;
+} as const satisfies Record<string, { look: string; more: string }>;

@@ -7,7 +7,7 @@ import PoppinsSemibold from '@/assets/fonts/web/Poppins-Semibold.woff2';
 import { fonts } from './fonts';
 
 // Browsers get WOFF2 files cut to Latin by scripts/subset-fonts.ts: ~10 KB a weight against
-// ~157 KB for the full TTF. index.html preloads them (scripts/web-preload.ts).
+// ~157 KB for the full TTF. index.html preloads them (web-build/steps/preload.ts).
 export const fontFiles = {
   [fonts.bold]: PoppinsBold,
   [fonts.light]: PoppinsLight,

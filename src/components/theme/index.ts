@@ -1,4 +1,4 @@
 export { colors } from './colors';
 export { fonts } from './fonts';
-export { FONT_WAIT_MS, loadAppFonts, useAppFonts } from './useAppFonts';
 export { fontFiles } from './fontFiles';
+export { contrastShades } from './contrastShades';

@@ -1,4 +1,4 @@
-// The app's offline worker. The web export (scripts/web-app.ts) writes it to /sw.js with the
+// The app's offline worker. The web export (web-build/steps/webApp.ts) writes it to /sw.js with the
 // build's id and the list of its files in front: `const BUILD = "…"; const FILES = […];`.
 // Each build keeps its files in a cache of its own, so a page left open on an older build still
 // gets that build's scripts after a newer one is out; a build's cache goes once no page runs it.

@@ -26,25 +26,26 @@ afterEach(() => {
 });
 
 describe('colours that follow the contrast setting (browser)', () => {
-  it('draws each colour as its custom property, the default look as fallback', () => {
+  it('draws each colour as its custom property, the default look as fallback, and writes nothing', () => {
     expect(contrast.contrastColours(PAIRS)).toEqual({
       ink: 'var(--contrast-ink, #69BEDD)',
       note: 'var(--contrast-note, #898989)',
     });
+    expect(sheets).toEqual([]);
   });
 
   it('sets the darker shades only under the more-contrast media rule', () => {
-    contrast.contrastColours(PAIRS);
+    contrast.installContrast(PAIRS);
     expect(sheets).toHaveLength(1);
     expect(sheets[0]!.textContent?.trim()).toBe(
       '@media (prefers-contrast: more) { :root { --contrast-ink: #217492; --contrast-note: #666666; } }',
     );
   });
 
-  it('adds its rule once however often the palette is built', () => {
-    contrast.contrastColours(PAIRS);
-    contrast.contrastColours(PAIRS);
-    contrast.contrastColours({ tag: { look: '#dddddd', more: '#888888' } });
+  it('adds its rule once however often it is put in place', () => {
+    contrast.installContrast(PAIRS);
+    contrast.installContrast(PAIRS);
+    contrast.installContrast({ tag: { look: '#dddddd', more: '#888888' } });
     expect(sheets).toHaveLength(1);
     expect(sheets[0]!.textContent?.match(/@media/g)).toHaveLength(2);
     expect(sheets[0]!.textContent).toContain('--contrast-tag: #888888;');

@@ -1,4 +1,4 @@
-import type { ContrastColours } from './types';
+import type { ContrastColours, ContrastPair, InstallContrast } from './types';
 
 export type { ContrastColours, ContrastPair } from './types';
 
@@ -7,4 +7,11 @@ export const contrastColours: ContrastColours = (pairs) => {
   const out = {} as Record<keyof typeof pairs, string>;
   for (const key of Object.keys(pairs) as (keyof typeof pairs)[]) out[key] = pairs[key].look;
   return out;
+};
+
+/** The pairs the app put in place, for a test to see that the root did. */
+export const fakeContrast = { installed: [] as Readonly<Record<string, ContrastPair>>[] };
+
+export const installContrast: InstallContrast = (pairs) => {
+  fakeContrast.installed.push(pairs);
 };

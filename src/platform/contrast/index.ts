@@ -1,6 +1,6 @@
 import { DynamicColorIOS, Platform } from 'react-native';
 
-import type { ContrastColours } from './types';
+import type { ContrastColours, InstallContrast } from './types';
 
 export type { ContrastColours, ContrastPair } from './types';
 
@@ -24,3 +24,6 @@ export const contrastColours: ContrastColours = (pairs) => {
   }
   return out;
 };
+
+// The dynamic colours carry their shades themselves.
+export const installContrast: InstallContrast = () => {};

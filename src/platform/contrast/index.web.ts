@@ -1,4 +1,4 @@
-import type { ContrastColours, ContrastPair } from './types';
+import type { ContrastColours, ContrastPair, InstallContrast } from './types';
 
 export type { ContrastColours, ContrastPair } from './types';
 
@@ -17,25 +17,26 @@ export function contrastSheet(pairs: Readonly<Record<string, ContrastPair>>): st
   return `@media (prefers-contrast: more) { :root { ${lines.join(' ')} } }`;
 }
 
-// Each colour is a custom property whose fallback is the default look, and one media rule sets
-// the darker shades: the browser swaps them when the setting changes, with no re-render.
-// react-native-web passes `var(` colours through untouched.
+// Each colour is a custom property whose fallback is the default look, and one media rule
+// (`installContrast`) sets the darker shades: the browser swaps them when the setting changes,
+// with no re-render. react-native-web passes `var(` colours through untouched.
 export const contrastColours: ContrastColours = (pairs) => {
-  if (typeof document !== 'undefined') {
-    let sheet = document.getElementById(SHEET_ID);
-    if (!sheet) {
-      sheet = document.createElement('style');
-      sheet.id = SHEET_ID;
-      document.head.appendChild(sheet);
-    }
-    const rule = contrastSheet(pairs);
-    // A module evaluated again (a hot reload) finds its rule already there.
-    if (!sheet.textContent?.includes(rule))
-      sheet.textContent = `${sheet.textContent ?? ''}${rule}\n`;
-  }
   const out = {} as Record<keyof typeof pairs, string>;
   for (const key of Object.keys(pairs) as (keyof typeof pairs)[]) {
     out[key] = `var(${contrastProperty(key)}, ${pairs[key].look})`;
   }
   return out;
+};
+
+export const installContrast: InstallContrast = (pairs) => {
+  if (typeof document === 'undefined') return;
+  let sheet = document.getElementById(SHEET_ID);
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.id = SHEET_ID;
+    document.head.appendChild(sheet);
+  }
+  const rule = contrastSheet(pairs);
+  // A module evaluated again (a hot reload) finds its rule already there.
+  if (!sheet.textContent?.includes(rule)) sheet.textContent = `${sheet.textContent ?? ''}${rule}\n`;
 };

@@ -10,3 +10,9 @@ export type ContrastPair = { readonly look: string; readonly more: string };
 export type ContrastColours = <K extends string>(
   pairs: Readonly<Record<K, ContrastPair>>,
 ) => Record<K, ColorValue>;
+
+/**
+ * Puts in place what the colours of `contrastColours(pairs)` need to change with the setting, once
+ * before the first screen draws (the browser's rule; phones need nothing).
+ */
+export type InstallContrast = (pairs: Readonly<Record<string, ContrastPair>>) => void;

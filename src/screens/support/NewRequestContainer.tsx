@@ -3,13 +3,13 @@ import { useState } from 'react';
 
 import { api } from '@/client/api';
 import { SUPPORT_REQUEST_UNKNOWN_TEXT } from '@/client/unknownOutcome';
-import { usePageExitHold, useSingleFlight } from '@/components/hooks';
+import { useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
 import { OK_LABEL, showMessage, useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
-import { REQUEST_SENT_TEXT } from '@/shell/screen';
+import { REQUEST_SENT_TEXT, usePageExitHold } from '@/shell/screen';
 import { takeHeldDraft, useDraftKeptThroughSignIn } from '@/shell/session';
 
 import { NewRequestView } from './NewRequestView';

@@ -4,12 +4,13 @@ import type { TextInput } from 'react-native';
 
 import { api } from '@/client/api';
 import type { VisitRequest } from '@/client/endpoints';
-import { usePageExitHold, useSingleFlight } from '@/components/hooks';
+import { useSingleFlight } from '@/components/hooks';
 import { announce } from '@/platform/announce';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
+import { usePageExitHold } from '@/shell/screen';
 import { useStoredMerchantRecord } from '@/shell/session';
 import { mascaraData } from '@/text/masks';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { MerchantRecord } from '@/client/answers';
-import { Header } from '@/components/Header';
+import { asText, type MerchantRecord } from '@/client/answers';
+import { Header, type HeaderGreeting } from '@/components/Header';
 import { settings } from '@/config/settings';
 import { links } from '@/platform/links';
 
@@ -16,6 +16,12 @@ export type ScreenHeaderProps = {
   user?: HeaderUser;
 };
 
+/** A record not read yet greets with empty lines; none (null) leaves the greeting out. */
+function greetingOf(user: HeaderUser | undefined): HeaderGreeting | null {
+  if (user === null) return null;
+  return { cnpj: asText(user?.cnpj), name: asText(user?.nome) };
+}
+
 /** The header of a section, its presses wired: back one step, the FAQ page, the support hub. */
 export function ScreenHeader({ section, user }: ScreenHeaderProps) {
   const navigation = useNavigation();
@@ -28,7 +34,7 @@ export function ScreenHeader({ section, user }: ScreenHeaderProps) {
       buttonHelp={preset.shortcuts}
       buttonSupport={preset.shortcuts}
       buttonNotification={preset.shortcuts}
-      user={preset.showsUser ? user : null}
+      greeting={preset.showsUser ? greetingOf(user) : null}
       onBackPressed={() => navigation.goBack()}
       onHelpPressed={() => void links.openUrl(settings.siteFaqUrl)}
       onSupportPressed={() => navigation.navigate('Support')}

@@ -4,6 +4,7 @@ import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BusySpinner, type TransferShown } from '@/components/BusySpinner';
 import { useIsShortWindow } from '@/components/hooks';
 import { PanelScreen } from '@/components/PanelScreen';
+import { hostNestedLists } from '@/platform/nestedLists';
 
 import { ScreenHeader, type HeaderUser } from './ScreenHeader';
 import type { SectionName } from './sections';
@@ -57,7 +58,11 @@ export function SectionFrame({
       </ScrollView>
     );
   return (
-    <PanelScreen header={<ScreenHeader section={section} user={user} />} scrollsAway={scrollsAway}>
+    <PanelScreen
+      header={<ScreenHeader section={section} user={user} />}
+      scrollsAway={scrollsAway}
+      onScrollHost={hostNestedLists}
+    >
       {content}
     </PanelScreen>
   );

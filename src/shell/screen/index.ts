@@ -11,5 +11,6 @@ export {
   type OptionRequestState,
 } from './OptionRequestForm';
 export { useOptionRequest } from './useOptionRequest';
+export { usePageExitHold } from './usePageExitHold';
 export { SAVE_FAILURE_TEXT, useSheetExport, type Sheet } from './useSheetExport';
 export { ExportSheetButton, type ExportSheetButtonProps } from './ExportSheetButton';

@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import type { OptionListAnswer } from '@/client/answers';
 import type { RequestChoice } from '@/client/endpoints';
 import type { ServerResult } from '@/client/result';
-import { usePageExitHold, useSingleFlight } from '@/components/hooks';
+import { useSingleFlight } from '@/components/hooks';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import { useScreenExit } from '@/shell/navigation/screenExit';
 import { useRegisteringCall } from '@/shell/navigation/unknownOutcome';
 import { useStoredMerchantRecord } from '@/shell/session';
 
 import type { OptionRequestState } from './OptionRequestForm';
+import { usePageExitHold } from './usePageExitHold';
 import { requestChoices, requestOptions, toggleOption, type RequestOption } from './optionRequest';
 import { useLoads } from './useLoads';
 

@@ -7,7 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const target = path.join(dist, 'favicon.ico');
 const png = readFileSync(path.join(root, 'assets', 'favicon.png'));

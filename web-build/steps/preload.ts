@@ -4,10 +4,10 @@
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIRST_SCREEN_FONT_FILES } from '../src/app/firstScreenFonts';
+import { FIRST_SCREEN_FONT_FILES } from '../../src/app/firstScreenFonts';
 
 // WEB_DIST: another export folder (the benchmark builds its own).
-const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+const dist = path.resolve(__dirname, '../..', process.env.WEB_DIST ?? 'dist');
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { parseProjectEnv } from '@expo/env';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 
 const META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"\s*\/?>/i;

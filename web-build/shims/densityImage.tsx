@@ -1,5 +1,5 @@
-// Stands in, on web only, for react-native-web's Image (metro.config.js points every import of it
-// here), so each picture comes in the density of the screen, as on a phone.
+// Stands in, on web only, for react-native-web's Image (web-build/redirects.js points every
+// import of it here), so each picture comes in the density of the screen, as on a phone.
 import { forwardRef, type ComponentProps, type ComponentRef } from 'react';
 import type { Image as ImageType, ImageSourcePropType } from 'react-native';
 import WebImage from 'react-native-web/dist/exports/Image';

@@ -1,5 +1,6 @@
-// What the web export holds, read from its files and the module map metro.config.js writes beside
-// it: which module sits in which script, and the checks on how the app's code is cut.
+// What the web export holds, read from its files and the module map web-build/moduleMap.js
+// writes beside it: which module sits in which script, and the checks on how the app's code is
+// cut.
 import ts from 'typescript';
 
 /** One module of the build as Metro resolved it: paths relative to the project. */

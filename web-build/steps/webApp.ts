@@ -9,7 +9,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } fro
 import path from 'node:path';
 import ts from 'typescript';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 
 export const MANIFEST = 'manifest.webmanifest';

@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { FONT_WAIT_MS } from '@/components/theme';
 import { fakeFonts, resetFake } from '@/platform/fonts/fake';
 import { makeMerchantRecord } from '@test/factories';
 import { renderApp } from '@test/renderApp';
+
+import { FONT_WAIT_MS } from './useAppFonts';
 
 const LOGIN_FAMILIES = ['Poppins-Bold', 'Poppins-Light', 'app-icons'];
 const OTHER_WEIGHTS = ['Poppins-Medium', 'Poppins-Regular', 'Poppins-Semibold'];

@@ -31,7 +31,7 @@ describe('pictures for the screen density', () => {
   });
 
   it.each(['icons', 'imagens'])('finds the 2x and 3x files of every picture in %s', (dir) => {
-    const files = readdirSync(path.join(__dirname, '../../assets', dir));
+    const files = readdirSync(path.join(__dirname, '../../src/assets', dir));
     const bases = files.filter((name) => /^[^@]+\.png$/.test(name));
     expect(bases.length).toBeGreaterThan(0);
     const missing = bases.flatMap((name) =>

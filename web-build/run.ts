@@ -3,7 +3,7 @@
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { spawnGroup, type GroupChild } from './processGroup';
+import { spawnGroup, type GroupChild } from '../scripts/processGroup';
 
 const root = path.resolve(__dirname, '..');
 const HEARTBEAT_MS = 10_000;

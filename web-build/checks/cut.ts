@@ -3,14 +3,15 @@
 // scripts loaded before the login, a module loaded before the login that needs one loaded later,
 // a chunk that such a module fetches needing one of another later script, two such flows
 // sharing a module that is no shared piece (the export would move it before the login), a
-// resolver redirect of metro.config.js that stopped engaging after an upgrade, or a page without
-// its strict Content-Security-Policy (scripts/web-csp.ts). Reads the module map that
-// metro.config.js writes beside the export (WEB_MODULE_MAP in the web:export script).
+// resolver redirect (web-build/redirects.js) that stopped engaging after an upgrade, or a page
+// without its strict Content-Security-Policy (steps/csp.ts). Reads the module map that
+// web-build/moduleMap.js writes beside the export (WEB_MODULE_MAP in the web:export script).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { entryScripts } from './bundle-size';
-import { policyProblems } from './web-csp';
+import { SHIMS } from '../redirects';
+import { policyProblems } from '../steps/csp';
+import { entryScripts } from './budget';
 import {
   earlyFetchesNeedLate,
   earlyNeedsLate,
@@ -22,52 +23,52 @@ import {
   sharedBetweenFlows,
   type MappedModule,
   type Redirect,
-} from './webModules';
+} from './modules';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 // WEB_DIST: another export folder (the benchmark builds its own).
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 
-/** Where metro.config.js writes the map of an export in `folder`. */
+/** Where web-build/moduleMap.js writes the map of an export in `folder`. */
 export function moduleMapFile(folder: string): string {
   return `${folder}.modules.json`;
 }
 
-/** Each redirect of metro.config.js, by its shim, as the export must show it. */
+/** Each redirect of web-build/redirects.js, by its shim, as the export must show it. */
 export const REDIRECTS: Record<string, Redirect> = {
   "the stack's InteractionManager": {
-    shim: 'src/platform/shims/stackInteractionManager.ts',
+    shim: 'web-build/shims/stackInteractionManager.ts',
     importers: /^node_modules\/@react-navigation\/stack\//,
     replaced: /^node_modules\/@react-navigation\/stack\/.*\/InteractionManager\.js$/,
     absent: true,
   },
   "the navigators' color package": {
-    shim: 'src/platform/shims/color.ts',
+    shim: 'web-build/shims/color.ts',
     importers: /^node_modules\/@react-navigation\//,
     replaced: /^node_modules\/color(-[a-z]+)?\//,
     absent: true,
   },
   "react-native-web's Image": {
-    shim: 'src/platform/shims/densityImage.tsx',
+    shim: 'web-build/shims/densityImage.tsx',
     importers: /./,
     replaced: /^node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
     absent: false,
   },
   "the document picker's expo-modules-core": {
-    shim: 'src/platform/shims/documentPickerModulesCore.ts',
+    shim: 'web-build/shims/documentPickerModulesCore.ts',
     importers: /^node_modules\/expo-document-picker\//,
     replaced: /^node_modules\/expo-modules-core\//,
     absent: false,
   },
   "react-native-web's style prefixer": {
-    shim: 'src/platform/shims/prefixStyles.ts',
+    shim: 'web-build/shims/prefixStyles.ts',
     importers: /^node_modules\/react-native-web\/dist\/exports\/StyleSheet\/compiler\/index\.js$/,
     replaced:
       /^node_modules\/(react-native-web\/dist\/modules\/prefixStyles\/|inline-style-prefixer\/|css-in-js-utils\/)/,
     absent: true,
   },
   "the picker item's react-native-web": {
-    shim: 'src/platform/shims/pickerItemReactNativeWeb.ts',
+    shim: 'web-build/shims/pickerItemReactNativeWeb.ts',
     importers: /^node_modules\/@react-native-picker\/picker\/.*\/PickerItem\.js$/,
     replaced: /^node_modules\/react-native-web\/dist\/index\.js$/,
     absent: true,
@@ -92,9 +93,7 @@ function main() {
 
   const exported = readExport(map, scripts);
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  // A redirect added to metro.config.js gets its row here.
-  const config = readFileSync(path.join(root, 'metro.config.js'), 'utf8');
-  const shims = [...config.matchAll(/src\/platform\/shims\/[\w.]+/g)].map(([shim]) => shim);
+  // A redirect added to web-build/redirects.js gets its row here.
   const rows = new Set(Object.values(REDIRECTS).map((redirect) => redirect.shim));
   const problems = [
     ...policyProblems(page, scripts.map((script) => script.code).join('\n')),
@@ -108,9 +107,9 @@ function main() {
     ...Object.entries(REDIRECTS).flatMap(([name, redirect]) =>
       redirectProblems(name, redirect, exported),
     ),
-    ...shims
-      .filter((shim) => !rows.has(shim))
-      .map((shim) => `metro.config.js redirects to ${shim}, which web-check.ts does not check`),
+    ...SHIMS.filter((shim) => !rows.has(shim)).map(
+      (shim) => `web-build/redirects.js redirects to ${shim}, which checks/cut.ts does not check`,
+    ),
   ];
   if (problems.length > 0) {
     process.stderr.write(`the web export is not as it should be:\n- ${problems.join('\n- ')}\n`);

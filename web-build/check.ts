@@ -5,8 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportIsCurrent, exportStamp, STAMP_FILE } from './demoBuild';
-import { startWebExport } from './webExport';
+import { exportIsCurrent, exportStamp, STAMP_FILE } from '../scripts/demoBuild';
+import { startWebExport } from './run';
 
 const root = path.resolve(__dirname, '..');
 // Its own folder, in this checkout: dist/ is the browser tests' build, made with other
@@ -26,8 +26,8 @@ function run(command: string, args: string[]) {
 const stamp = exportStamp(root, env);
 if (exportIsCurrent(dist, stamp)) {
   process.stdout.write(`web export in ${dist} is up to date: checking it again\n`);
-  run('npx', ['tsx', 'scripts/bundle-size.ts']);
-  run('npx', ['tsx', 'scripts/web-check.ts']);
+  run('npx', ['tsx', 'web-build/checks/budget.ts']);
+  run('npx', ['tsx', 'web-build/checks/cut.ts']);
 } else {
   // A build that stops half way must not pass for a finished one next time.
   rmSync(path.join(dist, STAMP_FILE), { force: true });

@@ -9,7 +9,7 @@ import path from 'node:path';
 // check at start): room for a fix, not for a library.
 const BUDGET = 432_085;
 // WEB_DIST: another export folder (the benchmark builds its own).
-const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+const dist = path.resolve(__dirname, '../..', process.env.WEB_DIST ?? 'dist');
 
 /** The same-origin script files a page loads by itself, as paths under its folder. */
 export function entryScripts(html: string): string[] {

@@ -11,10 +11,10 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { entryScripts } from './bundle-size';
+import { entryScripts } from '../checks/budget';
 
 // WEB_DIST: another export folder (the benchmark builds its own).
-const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+const dist = path.resolve(__dirname, '../..', process.env.WEB_DIST ?? 'dist');
 
 /** Parts of the entry bundle: phones have four cores or more. */
 export const ENTRY_PARTS = 4;
