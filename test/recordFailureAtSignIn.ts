@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeFonts } from '@/platform/fonts/fake';
+import { fakeFonts, releaseHeldFonts } from '@/platform/fonts/fake';
 import { fakeHttp } from '@/platform/http/fake';
 
 import { createFakeServer, holdAnswers } from './fakeServer';
+import { holdFontDeadline } from './fontDeadline';
 import { baseHandlers, currentRouteName, renderApp } from './renderApp';
 
 /**
  * Signs in while the signed-in part is still coming in (it waits for a weight the login does
- * not draw, up to the limit) and the record fetch fails: at once, as the login goes, or once
- * only the spinner shows (`whileLoading`). The failure must show over the home tab once it is
- * in. Each case in a file of its own: the signed-in part, once in, stays in.
+ * not draw) and the record fetch fails: at once, as the login goes, or once only the spinner
+ * shows (`whileLoading`). The failure must show over the home tab once it is in. Each case in a
+ * file of its own: the signed-in part, once in, stays in.
  */
 export async function expectRecordFailureOverHome(whileLoading: boolean): Promise<void> {
-  fakeFonts.outcome = (family) => (family === 'Poppins-Semibold' ? 'never' : 'loaded');
+  // The weight arrives when the test says, never by the fonts' time limit.
+  holdFontDeadline();
+  fakeFonts.outcome = (family) => (family === 'Poppins-Semibold' ? 'held' : 'loaded');
   const server = createFakeServer({
     ...baseHandlers(),
     app_1002: { status: 200, body: { token: 'tok-1' } },
@@ -30,9 +33,8 @@ export async function expectRecordFailureOverHome(whileLoading: boolean): Promis
   await waitFor(() => expect(server.calls('app_1006')).toHaveLength(1));
   expect(screen.queryByText('Erro ao recuperar informações')).toBeNull();
 
-  expect(
-    await screen.findByText('Erro ao recuperar informações', {}, { timeout: 5000 }),
-  ).toBeTruthy();
+  await act(async () => releaseHeldFonts());
+  expect(await screen.findByText('Erro ao recuperar informações')).toBeTruthy();
   // Over the home tab, which it covers.
   expect(screen.getByText('DADOS CADASTRADOS', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('DADOS CADASTRADOS')).toBeNull();

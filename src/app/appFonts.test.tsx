@@ -2,9 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFonts, resetFake } from '@/platform/fonts/fake';
 import { makeMerchantRecord } from '@test/factories';
+import { holdFontDeadline } from '@test/fontDeadline';
 import { renderApp } from '@test/renderApp';
-
-import { FONT_WAIT_MS } from './useAppFonts';
 
 const LOGIN_FAMILIES = ['Poppins-Bold', 'Poppins-Light', 'app-icons'];
 const OTHER_WEIGHTS = ['Poppins-Medium', 'Poppins-Regular', 'Poppins-Semibold'];
@@ -31,29 +30,27 @@ describe('app fonts', () => {
 
   it('holds the login for a font file that never answers up to the limit, then goes on', async () => {
     fakeFonts.outcome = (family) => (family === 'Poppins-Bold' ? 'never' : 'loaded');
-    const started = Date.now();
+    const limit = holdFontDeadline();
     await renderApp({ settle: false });
-    await waitFor(() => expect(screen.getByTestId('busy.spinner')).toBeTruthy());
+    await waitFor(() => expect(limit.waiting).toBe(1));
+    expect(screen.getByTestId('busy.spinner')).toBeTruthy();
     expect(screen.queryByText('LOGIN')).toBeNull();
 
-    await waitFor(() => expect(screen.getByText('LOGIN')).toBeTruthy(), {
-      timeout: FONT_WAIT_MS + 2000,
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(FONT_WAIT_MS - 50);
+    await limit.reach();
+    expect(await screen.findByText('LOGIN')).toBeTruthy();
   });
 
   // One test: the signed-in part, once in, stays in for the file's other tests.
   it('loads the other weights with the signed-in part, which waits for them up to the limit', async () => {
     fakeFonts.outcome = (family) => (family === 'Poppins-Medium' ? 'never' : 'loaded');
-    const started = Date.now();
+    const limit = holdFontDeadline();
     await renderApp({ token: 'tok', user: makeMerchantRecord(), settle: false });
     await waitFor(() => expect(fakeFonts.asked).toEqual(expect.arrayContaining(OTHER_WEIGHTS)));
+    await waitFor(() => expect(limit.waiting).toBe(1));
     expect(screen.getByTestId('busy.spinner')).toBeTruthy();
     expect(screen.queryByText('DADOS CADASTRADOS')).toBeNull();
 
-    await waitFor(() => expect(screen.getByText('DADOS CADASTRADOS')).toBeTruthy(), {
-      timeout: FONT_WAIT_MS + 2000,
-    });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(FONT_WAIT_MS - 50);
+    await limit.reach();
+    expect(await screen.findByText('DADOS CADASTRADOS')).toBeTruthy();
   });
 });

@@ -2,11 +2,13 @@ import type { FontLoader } from './types';
 
 export type { FontFile, FontFiles, FontLoader } from './types';
 
-type Outcome = 'loaded' | 'failed' | 'never';
+type Outcome = 'loaded' | 'failed' | 'never' | 'held';
+
+let held: (() => void)[] = [];
 
 /**
  * `asked`: each family's loads in order; `outcome`: how a family's load ends (loaded at once by
- * default); `declared`: families made drawable without a wait.
+ * default; 'held' until `releaseHeldFonts`); `declared`: families made drawable without a wait.
  */
 export const fakeFonts = {
   asked: [] as string[],
@@ -22,6 +24,13 @@ export const fontLoader: FontLoader = {
         fakeFonts.asked.push(family);
         const outcome = fakeFonts.outcome(family);
         if (outcome === 'never') return new Promise<void>(() => {});
+        if (outcome === 'held')
+          return new Promise<void>((resolve) =>
+            held.push(() => {
+              fakeFonts.loaded.add(family);
+              resolve();
+            }),
+          );
         if (outcome === 'loaded') fakeFonts.loaded.add(family);
         return Promise.resolve();
       }),
@@ -33,10 +42,18 @@ export const fontLoader: FontLoader = {
   },
 };
 
+/** Ends every 'held' load, as loaded. */
+export function releaseHeldFonts(): void {
+  const waiting = held;
+  held = [];
+  for (const release of waiting) release();
+}
+
 /** Back to nothing loaded, every load ending at once. */
 export function resetFake(): void {
   fakeFonts.asked = [];
   fakeFonts.declared = [];
   fakeFonts.loaded.clear();
   fakeFonts.outcome = () => 'loaded';
+  held = [];
 }
