@@ -79,7 +79,7 @@ describe('a sale whose answer never came', () => {
     async (_case, reply) => {
       const server = await sendSale(reply);
 
-      expect(await screen.findByText(SALE_UNKNOWN_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(SALE_UNKNOWN_TEXT)).toBeTruthy();
       expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
       expect(mainStackRoutes()).toEqual(['Tabs', 'ModalDialog']);
       const listLoads = server.calls('app_1152').length;
@@ -101,7 +101,7 @@ describe('a sale whose answer never came', () => {
     expect(fakePageExit.holds).toBeGreaterThan(0);
     expect(fakePageExit.calls).toBe(1);
     expect(fakePageExit.pending).toBe('sale');
-    await screen.findByText(SALE_UNKNOWN_TEXT, {}, { timeout: 4000 });
+    await screen.findByText(SALE_UNKNOWN_TEXT);
     expect(fakePageExit.holds).toBe(0);
     expect(fakePageExit.calls).toBe(0);
     // Told again after a reload until the merchant has read it.
@@ -141,7 +141,7 @@ describe('an anticipation whose answer never came', () => {
 
       const text =
         'Não foi possível confirmar se a antecipação foi concluída. Valor disponível agora: R$ 4,00. Confira antes de tentar novamente.';
-      expect(await screen.findByText(text, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(server.calls('app_1051').length).toBeGreaterThan(totalReads);
       expect(mainStackRoutes()).toEqual(['Tabs', 'ModalDialog']);
       await fireEvent.press(screen.getByText('OK, Entendi!'));
@@ -166,7 +166,7 @@ describe('an anticipation whose outcome is unknown and whose amount cannot be re
     server.on('app_1051', total);
     await fireEvent.press(screen.getByText('AVANÇAR E CONCLUIR'));
 
-    expect(await screen.findByText(ANTICIPATION_UNKNOWN_TEXT, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(ANTICIPATION_UNKNOWN_TEXT)).toBeTruthy();
     expect(screen.queryByText(/Valor disponível agora/)).toBeNull();
   });
 });

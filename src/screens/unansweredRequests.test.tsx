@@ -182,7 +182,7 @@ async function closeDialog() {
 
 /** Waits for the unknown outcome's notice and closes it. */
 async function readUnknownNotice(request: Request) {
-  await screen.findByText(request.unknownText, {}, { timeout: 4000 });
+  await screen.findByText(request.unknownText);
   await closeDialog();
 }
 
@@ -199,7 +199,7 @@ describe('a registering request whose answer never came', () => {
       const request = requests[name]!;
       const server = await request.send(reply);
 
-      expect(await screen.findByText(request.unknownText, {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText(request.unknownText)).toBeTruthy();
       expect(screen.queryByText(NO_CONNECTION_TEXT)).toBeNull();
       // No answer at all shows the app's bar as well; the request's own notice still tells.
       expect(screen.queryByText(OFFLINE_BAR_TEXT) !== null).toBe(typeof reply === 'string');
@@ -261,7 +261,7 @@ describe('a registering request whose answer never came', () => {
       // The typed form's hold and the call's.
       expect(fakePageExit.holds).toBe(2);
       expect(fakePageExit.calls).toBe(1);
-      await screen.findByText(request.unknownText, {}, { timeout: 4000 });
+      await screen.findByText(request.unknownText);
       // The call's ends with it; the form, still filled under the notice, keeps its own.
       expect(fakePageExit.holds).toBe(1);
       expect(fakePageExit.calls).toBe(0);

@@ -16,7 +16,7 @@ describe('screens loaded on demand', () => {
     await renderApp({ token: 'tok', user: makeMerchantRecord() });
     expect(screen.getByText('DADOS CADASTRADOS')).toBeTruthy();
 
-    await waitFor(() => expect(mockCaptureLoads).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(mockCaptureLoads).toBe(1));
     expect(screen.queryByText('Meios de captura', { includeHiddenElements: true })).toBeNull();
   });
 });

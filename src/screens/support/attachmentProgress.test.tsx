@@ -40,7 +40,7 @@ describe('a support request sent over a slow link', () => {
     expect(line.props['aria-valuenow']).toBe(shown);
     expect(screen.getByTestId('busy.spinner')).toBeTruthy();
 
-    expect(await screen.findByText('MINHAS SOLICITAÇÕES', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('MINHAS SOLICITAÇÕES')).toBeTruthy();
     expect(server.calls('app_0090')[0]?.body).toMatchObject({ arquivo: attachment.base64 });
   });
 
@@ -50,9 +50,7 @@ describe('a support request sent over a slow link', () => {
     await sendWithAttachment();
 
     expect(await screen.findByText(/^Enviando… (3[0-9]|40)%$/)).toBeTruthy();
-    expect(
-      await screen.findByText(SUPPORT_REQUEST_UNKNOWN_TEXT, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(SUPPORT_REQUEST_UNKNOWN_TEXT)).toBeTruthy();
     expect(server.calls('app_0090')).toEqual([]);
   });
 });
