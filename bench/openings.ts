@@ -87,11 +87,22 @@ async function firstSecondsBytes(browser: Browser, url: string, scale: number): 
 export const PAGE_HELPERS = `{
   window.__pressedAt = 0;
   window.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, true);
-  // The body of the last POST as the app handed it to fetch (text or Blob), for the floor.
+  // The body of the last POST as the app handed it over (text or Blob), for the floor.
   const post = window.fetch;
   window.fetch = function (url, init) {
     if (init && init.method === 'POST') window.__posted = init.body;
     return post.call(this, url, init);
+  };
+  // A send whose progress is shown goes by XMLHttpRequest.
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, ...rest) {
+    this.__method = method;
+    return open.call(this, method, ...rest);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (body) {
+    if (this.__method === 'POST') window.__posted = body;
+    return send.call(this, body);
   };
   const read = FileReader.prototype.readAsDataURL;
   FileReader.prototype.readAsDataURL = function (blob) {

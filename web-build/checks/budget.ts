@@ -4,10 +4,10 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-// 5 % above the 411,510 bytes loaded when it was set (the login without the navigation
-// library, with the progress line, the watched upload, Escape on dialogs and the idle lock's
-// check at start): room for a fix, not for a library.
-const BUDGET = 432_085;
+// 5 % above the 421,066 bytes loaded when it was set (the login without the navigation
+// library, with the progress line, the watched upload, Escape on dialogs, the idle lock's
+// check at start and the offline worker's start): room for a fix, not for a library.
+const BUDGET = 442_119;
 // WEB_DIST: another export folder (the benchmark builds its own).
 const dist = path.resolve(__dirname, '../..', process.env.WEB_DIST ?? 'dist');
 
