@@ -1,4 +1,5 @@
 import { countCalls } from './callCount';
+import { countHolds } from './holdCount';
 import type { PageExit, PendingCall } from './types';
 
 export type { PageExit, PendingCall } from './types';
@@ -8,40 +9,22 @@ export type { PageExit, PendingCall } from './types';
  * flight; `pending`: what a reload would find.
  */
 export const fakePageExit = {
-  holds: 0,
+  get holds() {
+    return holds.held();
+  },
   get calls() {
     return calls.inFlight();
   },
   pending: undefined as PendingCall | undefined,
 };
 
-let calls = countCalls(() => pageExit.hold());
-
-const watchers = new Set<() => void>();
-
-function heldChanged(): void {
-  for (const watcher of [...watchers]) watcher();
-}
+let holds = countHolds();
+let calls = countCalls(() => holds.hold());
 
 export const pageExit: PageExit = {
-  hold() {
-    fakePageExit.holds += 1;
-    if (fakePageExit.holds === 1) heldChanged();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      fakePageExit.holds -= 1;
-      if (fakePageExit.holds === 0) heldChanged();
-    };
-  },
-  isHeld: () => fakePageExit.holds > 0,
-  watchHeld(onChange) {
-    watchers.add(onChange);
-    return () => {
-      watchers.delete(onChange);
-    };
-  },
+  hold: () => holds.hold(),
+  isHeld: () => holds.isHeld(),
+  watchHeld: (onChange) => holds.watchHeld(onChange),
   holdCall: () => calls.holdCall(),
   watchCalls: (onChange) => calls.watchCalls(onChange),
   notePending(kind) {
@@ -54,8 +37,7 @@ export const pageExit: PageExit = {
 };
 
 export function resetFake(): void {
-  watchers.clear();
-  fakePageExit.holds = 0;
-  calls = countCalls(() => pageExit.hold());
+  holds = countHolds();
+  calls = countCalls(() => holds.hold());
   fakePageExit.pending = undefined;
 }

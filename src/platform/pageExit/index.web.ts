@@ -1,17 +1,11 @@
 import { countCalls } from './callCount';
+import { countHolds } from './holdCount';
 import type { PageExit, PendingCall } from './types';
 
 export type { PageExit, PendingCall } from './types';
 
 // Per tab and kept over a reload, which is when the merchant comes back to an unanswered call.
 const PENDING_KEY = 'lumeva:pendingCall';
-
-let holds = 0;
-const watchers = new Set<() => void>();
-
-function heldChanged(): void {
-  for (const watcher of [...watchers]) watcher();
-}
 
 function askFirst(event: BeforeUnloadEvent): void {
   event.preventDefault();
@@ -27,34 +21,18 @@ function session(): Storage | undefined {
   }
 }
 
-const calls = countCalls(() => pageExit.hold());
+const holds = countHolds((held) => {
+  if (held) window.addEventListener('beforeunload', askFirst);
+  else window.removeEventListener('beforeunload', askFirst);
+});
+const calls = countCalls(holds.hold);
 
 export const pageExit: PageExit = {
-  hold() {
-    holds += 1;
-    if (holds === 1) {
-      window.addEventListener('beforeunload', askFirst);
-      heldChanged();
-    }
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      holds -= 1;
-      if (holds > 0) return;
-      window.removeEventListener('beforeunload', askFirst);
-      heldChanged();
-    };
-  },
-  isHeld: () => holds > 0,
-  watchHeld(onChange) {
-    watchers.add(onChange);
-    return () => {
-      watchers.delete(onChange);
-    };
-  },
-  holdCall: () => calls.holdCall(),
-  watchCalls: (onChange) => calls.watchCalls(onChange),
+  hold: holds.hold,
+  isHeld: holds.isHeld,
+  watchHeld: holds.watchHeld,
+  holdCall: calls.holdCall,
+  watchCalls: calls.watchCalls,
   notePending(kind) {
     try {
       session()?.setItem(PENDING_KEY, kind);
