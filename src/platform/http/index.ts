@@ -1,5 +1,6 @@
-import type { EncodeJson, Transport } from './types';
-import { xhrTransport } from './xhrTransport';
+import type { EncodeJson } from './types';
+
+export { transport } from './xhrTransport';
 
 export type {
   RequestBody,
@@ -8,9 +9,5 @@ export type {
   TransportRequest,
   TransportResponse,
 } from './types';
-
-/** The platform's fetch; XMLHttpRequest for a call whose progress is watched. */
-export const transport: Transport = (url, request) =>
-  request.onProgress ? xhrTransport(url, request) : fetch(url, request);
 
 export const encodeJson: EncodeJson = (value) => JSON.stringify(value);

@@ -1,5 +1,6 @@
-import type { EncodeJson, Transport } from './types';
-import { xhrTransport } from './xhrTransport';
+import type { EncodeJson } from './types';
+
+export { transport } from './xhrTransport';
 
 export type {
   RequestBody,
@@ -8,10 +9,6 @@ export type {
   TransportRequest,
   TransportResponse,
 } from './types';
-
-/** fetch; XMLHttpRequest for a call whose progress is watched. */
-export const transport: Transport = (url, request) =>
-  request.onProgress ? xhrTransport(url, request) : fetch(url, request);
 
 /** From this length a string is worth keeping out of the JSON text. */
 const LONG_TEXT = 64 * 1024;

@@ -51,3 +51,7 @@ function watch(xhr: XMLHttpRequest, { onProgress }: TransportRequest) {
     }),
   );
 }
+
+/** The platform's fetch; XMLHttpRequest for a call whose progress is watched. */
+export const transport: Transport = (url, request) =>
+  request.onProgress ? xhrTransport(url, request) : fetch(url, request);
