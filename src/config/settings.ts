@@ -48,5 +48,4 @@ export const settings = {
   socialLinkedinUrl: text(process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN_URL),
   /** The cardholder app's Android store page, which the recommendation shares. */
   cardholderAppUrl: text(process.env.EXPO_PUBLIC_CARDHOLDER_APP_URL),
-  /** Only the browser tests' build: addresses for the screens that have no other way in. */
 } as const;
