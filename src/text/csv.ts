@@ -11,14 +11,14 @@ export type CsvCell =
   | { date: string };
 
 /** Ahead of the header, so that a spreadsheet reads the file as UTF-8 and keeps the accents. */
-export const BYTE_ORDER_MARK = '\uFEFF';
+const BYTE_ORDER_MARK = '\uFEFF';
 
 // A field spreadsheets would run as a formula (OWASP's CSV-injection list); tab and carriage
 // return start one in some of them too.
 const FORMULA_START = /^[=+\-@\t\r]/;
 
 /** Text that a spreadsheet shows as written, never runs: an apostrophe in front of a formula. */
-export function inertText(text: string): string {
+function inertText(text: string): string {
   return FORMULA_START.test(text) ? `'${text}` : text;
 }
 

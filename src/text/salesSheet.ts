@@ -1,7 +1,7 @@
 import { buildCsv, type CsvCell } from './csv';
 
 /** The columns of every sales file, in the order the sale cards show them. */
-export const SALES_SHEET_HEADER = ['Data', 'Nome', 'Cartão', 'Nº de parcelas', 'Valor (R$)'];
+const SALES_SHEET_HEADER = ['Data', 'Nome', 'Cartão', 'Nº de parcelas', 'Valor (R$)'];
 
 /** One sale as the file writes it; every text as the server sent it. */
 export type SalesSheetRow = {

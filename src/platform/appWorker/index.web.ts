@@ -13,7 +13,7 @@ const STARTED = 'started';
  * is in (and the signed-in part, on a sign-in or a restored session), so that most files come
  * from the browser's cache. A login nobody touches fetches the signed-in part later still.
  */
-export const START_DELAY_MS = 3000;
+const START_DELAY_MS = 3000;
 /** How often an open page asks whether a newer build is out, besides at a return to it. */
 const CHECK_EVERY_MS = 10 * 60_000;
 /** How long a worker has to answer, and to take over before the page reloads anyway. */
