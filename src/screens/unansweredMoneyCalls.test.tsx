@@ -19,6 +19,7 @@ import { createFakeServer, type Reply } from '@test/fakeServer';
 import { makeMerchantRecord } from '@test/factories';
 import { baseHandlers, currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
 import { typeKeys } from '@test/typeKeys';
+import { HTML, notTheServersWord } from '@test/unknownReplies';
 
 // A call that moves money and gets no answer may have gone through: the merchant is sent where
 // the outcome shows, never back to a filled form one press from a second charge.
@@ -50,17 +51,10 @@ async function sendSale(sale: Reply) {
   return server;
 }
 
-const HTML = 'text/html; charset=utf-8';
-
 /** Answers that are not the server's word on a call that moves money. */
 const unknownReplies: [string, Reply][] = [
-  ['the connection drops', 'drop'],
-  ['the answer is later than the time-out', 'hang'],
-  ['a portal page stands in for the answer', { status: 200, text: '<html>Wi-Fi</html>' }],
-  ['a proxy answers with its error page', { status: 502, text: '<html>Bad Gateway</html>' }],
-  ['a proxy answers 503 with its page', { status: 503, text: '<!DOCTYPE html>', type: HTML }],
+  ...notTheServersWord,
   ['a page comes with a refusal status', { status: 403, text: '<html>Blocked</html>', type: HTML }],
-  ['the server fails saying nothing', { status: 500, body: {} }],
   ['the server fails with a text that is not JSON', { status: 500, text: 'Internal error' }],
   ['the acceptance is a plain OK', { status: 200, text: 'OK', type: 'text/plain' }],
 ];

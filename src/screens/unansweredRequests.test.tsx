@@ -13,6 +13,7 @@ import { merchant, openFromServices, serverWith } from '@/screens/services/Servi
 import { OFFLINE_BAR_TEXT } from '@test/failureShown';
 import type { FakeServer, Reply } from '@test/fakeServer';
 import { currentRouteName, mainStackRoutes, renderApp } from '@test/renderApp';
+import { HTML, notTheServersWord } from '@test/unknownReplies';
 
 // A request that registers something and gets no answer may have been registered: the form keeps
 // what was typed under the notice, and its next send asks first, so a second request is never one
@@ -151,17 +152,10 @@ const requests: Record<string, Request> = {
 
 const names = Object.keys(requests);
 
-const HTML = 'text/html; charset=utf-8';
-
 const unknownOutcomes: [string, Reply][] = [
-  ['the connection drops', 'drop'],
-  ['the answer is later than the time-out', 'hang'],
-  ['a portal page stands in for the acceptance', { status: 200, text: '<html>Wi-Fi</html>' }],
-  ['a proxy answers 502 with its page', { status: 502, text: '<html>Bad Gateway</html>' }],
-  ['a proxy answers 503 with its page', { status: 503, text: '<!DOCTYPE html>', type: HTML }],
+  ...notTheServersWord,
   ['a proxy answers 504 with its page', { status: 504, text: '<html>Gateway Timeout</html>' }],
   ['a page comes with a refusal status', { status: 404, text: '<html>Nada</html>', type: HTML }],
-  ['the server fails saying nothing', { status: 500, body: {} }],
   ['the server fails with a blank text', { status: 500, body: { resposta: '  ' } }],
 ];
 

@@ -6,7 +6,7 @@ import { permissions } from '@/platform/permissions';
 import { settleStoragePermission } from '@/platform/permissions/settleStorage';
 import { useScreenDialogs } from '@/shell/navigation/dialogs';
 import type { StackScreenProps } from '@/shell/navigation/routes';
-import { useLoads } from '@/shell/screen';
+import { SAVE_FAILURE_TEXT, useLoads } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 import { mascaraCnpj } from '@/text/masks';
 
@@ -19,7 +19,7 @@ import {
 } from './annualTaxSelection';
 import { AnnualTaxView } from './AnnualTaxView';
 import type { ServicesRoutes } from './routes';
-import { SAVE_FAILURE_TEXT, showWhenSaved } from './savedFiles';
+import { showWhenSaved } from './savedFiles';
 
 export const NO_STATEMENT_TEXT = 'Nenhuma declaração disponível para o ano selecionado.';
 

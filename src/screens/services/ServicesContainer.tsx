@@ -13,11 +13,11 @@ import { useSingleFlight } from '@/components/hooks';
 import { showAttention, showFailure } from '@/shell/navigation/dialogs';
 import type { RootRoutes, TabScreenProps } from '@/shell/navigation/routes';
 import { useFocusReload } from '@/shell/navigation/useFocusReload';
-import { useLoads } from '@/shell/screen';
+import { SAVE_FAILURE_TEXT, useLoads } from '@/shell/screen';
 import { useMerchantRecordReader } from '@/shell/session';
 
 import type { ServicesTabRoutes } from './routes';
-import { CONTRACT_FILE_NAME, SAVE_FAILURE_TEXT, showWhenSaved } from './savedFiles';
+import { CONTRACT_FILE_NAME, showWhenSaved } from './savedFiles';
 import { serviceMenu, type ServiceAction, type ServiceMenuEntry } from './serviceMenu';
 import { ServicesView } from './ServicesView';
 

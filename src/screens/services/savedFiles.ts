@@ -1,7 +1,6 @@
 import type { Files, SaveResult } from '@/platform/files/types';
 import { SAVE_FAILURE_TEXT } from '@/shell/screen';
 
-export { SAVE_FAILURE_TEXT };
 export const CONTRACT_FILE_NAME = 'contrato_rede_lumeva.pdf';
 
 /**

@@ -44,12 +44,10 @@ function Field({
   label,
   value,
   onChanged,
-  maxLength,
 }: {
   label: string;
   value: string;
   onChanged: (text: string) => void;
-  maxLength?: number;
 }) {
   return (
     <View style={styles.field}>
@@ -58,7 +56,6 @@ function Field({
         accessibilityLabel={label}
         style={styles.input}
         value={value}
-        maxLength={maxLength}
         onChangeText={onChanged}
       />
     </View>

@@ -20,6 +20,11 @@ export type OfferedDays = {
   maxDate?: DayKey;
 };
 
+/** A day as the calendar keys it; the caller vouches that the day exists. */
+export function dayKeyOf(year: number, month: number, day: number): DayKey {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d{1,2}$/.test(value.trim())) return Number(value);
@@ -32,7 +37,7 @@ function dayKey(year: number, day: VisitDay): DayKey | null {
   if (dia === null || mes === null) return null;
   const probe = new Date(Date.UTC(year, mes - 1, dia));
   if (probe.getUTCMonth() !== mes - 1 || probe.getUTCDate() !== dia) return null;
-  return `${String(year).padStart(4, '0')}-${String(mes).padStart(2, '0')}-${String(dia).padStart(2, '0')}`;
+  return dayKeyOf(year, mes, dia);
 }
 
 /**

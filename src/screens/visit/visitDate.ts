@@ -1,3 +1,4 @@
+import { dayKeyOf, type DayKey } from './offeredDays';
 import type { VisitDayChoice } from './routes';
 
 /** How many days ahead of today a visit may be asked for. */
@@ -42,16 +43,15 @@ export function shownDate({ day, month, year }: VisitDayChoice): string {
   return `${two(day)}/${two(month)}/${String(year).padStart(4, '0')}`;
 }
 
-/** The calendar's day key ("2026-06-10"). */
-function dayKey(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+function dayKey(date: Date): DayKey {
+  return dayKeyOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 /**
  * The days the form takes, today to 30 days ahead on the device's calendar, as the calendar's
  * bounds: its arrows and its pressable days then reach every date the form accepts.
  */
-export function visitWindowBounds(now: Date = new Date()): { minDate: string; maxDate: string } {
+export function visitWindowBounds(now: Date = new Date()): { minDate: DayKey; maxDate: DayKey } {
   const last = new Date(now.getFullYear(), now.getMonth(), now.getDate() + VISIT_WINDOW_DAYS);
   return { minDate: dayKey(now), maxDate: dayKey(last) };
 }
