@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { freePort } from '../e2e/engines/processes';
 import { exportStamp, STAMP_FILE } from '../scripts/demoBuild';
 
 // `npm run demo` started as a merchant starts it, then stopped by its process id: whatever it
@@ -11,17 +12,6 @@ import { exportStamp, STAMP_FILE } from '../scripts/demoBuild';
 
 const root = path.resolve(__dirname, '..');
 const SECOND = 1000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {

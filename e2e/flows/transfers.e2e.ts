@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { isPdf, ServicesPage } from '../pages/ServicesPage';
 import { SupportPage } from '../pages/SupportPage';
-import { closeBrowser, signIn, withApp } from '../support/app';
+import { closeBrowser, withSignedInApp } from '../support/app';
 import { BUILT_TIMEOUT_MS } from '../support/patience';
 import { receivedRequests } from '../support/sandboxControl';
 
@@ -25,11 +25,11 @@ async function slowLink(page: Page, { up = -1, down = -1 }: { up?: number; down?
   });
 }
 
-/** Every percent a progress line showed, in order, until `done` shows. */
-async function percentsShown(line: Locator, done: Locator): Promise<number[]> {
+/** Every percent a progress line showed, in order, until `done` says the transfer ended. */
+async function percentsShown(line: Locator, done: () => boolean | Promise<boolean>) {
   const seen: number[] = [];
   const deadline = Date.now() + 10 * BUILT_TIMEOUT_MS;
-  while (!(await done.isVisible())) {
+  while (!(await done())) {
     assert.ok(Date.now() < deadline, 'the transfer never ended');
     const text = await line.textContent({ timeout: 50 }).catch(() => null);
     const percent = Number(/(\d+)%$/.exec(text ?? '')?.[1] ?? NaN);
@@ -41,8 +41,7 @@ async function percentsShown(line: Locator, done: Locator): Promise<number[]> {
 
 describe('transfers on a slow link', () => {
   test('an attachment shows how much has gone and is not cut while it keeps going', async () => {
-    await withApp({}, async ({ page }) => {
-      await signIn(page);
+    await withSignedInApp({}, async ({ page }) => {
       const desk = new SupportPage(page);
       await desk.openHub();
       await desk.button('Nova solicitação').click();
@@ -60,7 +59,8 @@ describe('transfers on a slow link', () => {
       await desk.send();
 
       const line = page.getByRole('progressbar', { name: 'Enviando' });
-      const seen = await percentsShown(line, desk.text('MINHAS SOLICITAÇÕES'));
+      const listed = desk.text('MINHAS SOLICITAÇÕES');
+      const seen = await percentsShown(line, () => listed.isVisible());
       assert.ok(Date.now() - started > BUILT_TIMEOUT_MS, 'the link was not slow');
       const between = seen.filter((percent) => percent > 0 && percent < 100);
       assert.ok(between.length >= 3, `too few steps shown: ${seen.join(', ')}`);
@@ -76,8 +76,7 @@ describe('transfers on a slow link', () => {
   });
 
   test('the contract shows how much has come in and is saved whole', async () => {
-    await withApp({}, async ({ page }) => {
-      const home = await signIn(page);
+    await withSignedInApp({}, async ({ page, home }) => {
       await home.tab('Serviços').click();
       const services = new ServicesPage(page);
       await services.waitForMenu();
@@ -89,15 +88,10 @@ describe('transfers on a slow link', () => {
 
       const line = page.getByRole('progressbar', { name: 'Baixando contrato' });
       await line.waitFor();
-      const seen: number[] = [];
-      let download: Awaited<typeof downloading> | undefined;
-      void downloading.then((done) => (download = done));
-      while (!download) {
-        const text = await line.textContent({ timeout: 50 }).catch(() => null);
-        const percent = Number(/(\d+)%$/.exec(text ?? '')?.[1] ?? NaN);
-        if (!Number.isNaN(percent) && seen.at(-1) !== percent) seen.push(percent);
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
+      let saved = false;
+      void downloading.then(() => (saved = true));
+      const seen = await percentsShown(line, () => saved);
+      const download = await downloading;
       assert.ok(Date.now() - started > BUILT_TIMEOUT_MS, 'the link was not slow');
       assert.ok(
         seen.some((percent) => percent > 0 && percent < 100),

@@ -12,7 +12,7 @@ import { LoginPage } from '../pages/LoginPage';
 import { SalesFormPage } from '../pages/SalesFormPage';
 import { closeBrowser, signIn, withApp, withSignedInApp } from '../support/app';
 import { findChromium } from '../../scripts/chromium';
-import { launchChromium } from '../support/chromium';
+import { CHROMIUM_ARGS, launchChromium } from '../support/chromium';
 import { eventually, STEP_MS, waitUntilGone } from '../support/patience';
 import { APP_URL, resetSandbox } from '../support/sandboxControl';
 
@@ -66,12 +66,7 @@ describe('installing the app', () => {
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     try {
       const page = context.pages()[0] ?? (await context.newPage());
