@@ -17,7 +17,7 @@ import { connection } from '@/platform/connection';
 import { pageExit, type PendingCall } from '@/platform/pageExit';
 
 import { showAttention, showQuestion } from './dialogs';
-import { navigationRef } from './navigationRef';
+import { navigationRef, whenNavigatorReady } from './navigationRef';
 
 // `keyField` is what the next screen cannot do without: the sale's authorisation code, the
 // operation's registration number.
@@ -101,15 +101,7 @@ export function useUnansweredOnReturn(): void {
     const kind = pageExit.pending();
     if (!kind) return;
     // The navigator takes its first state just after this first render.
-    if (navigationRef.isReady()) {
-      showUnknownOutcome(kind);
-      return;
-    }
-    const stop = navigationRef.addListener('state', () => {
-      stop();
-      showUnknownOutcome(kind);
-    });
-    return stop;
+    return whenNavigatorReady(() => showUnknownOutcome(kind));
   }, []);
 }
 
