@@ -84,15 +84,17 @@ export function startOpening(key: string): () => void {
 
 const timing = { animation: 'timing', config: { duration: FADE_MS } } as const;
 
-/** Every stack route's. `animation` must be set or the web stack turns transitions off. */
-export const stackScreenOptions: StackNavigationOptions = {
+/**
+ * Every stack route's, but its card's fade (`stackOptionsOf`). `animation` must be set or the web
+ * stack turns transitions off.
+ */
+const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   // On the web a card in the default header mode grows with its content so that the page
   // scrolls, and this page never does: a floating header (none is shown) keeps each card to the
   // window, so the screen's own list scrolls instead.
   headerMode: 'float',
   animation: 'fade',
-  cardStyleInterpolator: fadeInterpolator,
   transitionSpec: { open: timing, close: timing },
   cardOverlayEnabled: true,
   cardStyle: { backgroundColor: colors.clear },

@@ -14,11 +14,9 @@ export const APP_SCHEME = 'lumevastore';
 export type LinkedRoute = keyof MainStackParamList;
 
 /** The routes no menu opens, each with the one address (its manifest's path) that opens it over the tabs. */
-export const linkPaths: Partial<Record<LinkedRoute, string>> = {
-  ...Object.fromEntries(
-    routesOf(mainFlows).flatMap(([name, entry]) => (entry.path ? [[name, entry.path]] : [])),
-  ),
-};
+export const linkPaths: Partial<Record<LinkedRoute, string>> = Object.fromEntries(
+  routesOf(mainFlows).flatMap(([name, entry]) => (entry.path ? [[name, entry.path]] : [])),
+);
 
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 

@@ -2,21 +2,13 @@ import { useEffect } from 'react';
 
 import { heldDraftRoute } from '@/shell/session';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef, whenNavigatorReady } from './navigationRef';
 
 /** On the signed-in app's first showing: the form a refused or locked session left comes back. */
 export function useHeldDraftOnReturn(): void {
   useEffect(() => {
     const route = heldDraftRoute();
     if (!route) return;
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(route);
-      return;
-    }
-    const stop = navigationRef.addListener('state', () => {
-      stop();
-      navigationRef.navigate(route);
-    });
-    return stop;
+    return whenNavigatorReady(() => navigationRef.navigate(route));
   }, []);
 }

@@ -28,3 +28,16 @@ navigationRef.addListener('state', () => {
 export function routeShownBefore(key: string): ShownRoute | undefined {
   return shown?.key === key ? shownBefore : shown;
 }
+
+/** Runs `run` once the navigator has its first state, at once if it has; returns the cancel. */
+export function whenNavigatorReady(run: () => void): () => void {
+  if (navigationRef.isReady()) {
+    run();
+    return () => {};
+  }
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    run();
+  });
+  return stop;
+}

@@ -17,7 +17,7 @@ import { connection } from '@/platform/connection';
 import { pageExit, type PendingCall } from '@/platform/pageExit';
 
 import { showAttention, showQuestion } from './dialogs';
-import { navigationRef } from './navigationRef';
+import { navigationRef, whenNavigatorReady } from './navigationRef';
 
 // `keyField` is what the next screen cannot do without: the sale's authorisation code, the
 // operation's registration number.
@@ -41,6 +41,16 @@ function lacksKeyField(kind: PendingCall, result: ServerResult<unknown>): boolea
   return nonEmptyText(answer[checkPlace[kind].keyField]) === undefined;
 }
 
+/** Runs a registering call; until it ends, leaving the page asks first and nothing locks. */
+async function whileCallHeld<Result>(call: () => Promise<Result>): Promise<Result> {
+  const release = pageExit.holdCall();
+  try {
+    return await call();
+  } finally {
+    release();
+  }
+}
+
 /**
  * Sends a call that moves money: while it runs, leaving the page asks first and a reload finds
  * it noted. Resolves to undefined when its outcome is unknown; it then stays noted until the
@@ -50,14 +60,10 @@ export async function sendMoneyCall<Result extends ServerResult<unknown>>(
   kind: PendingCall,
   send: () => Promise<Result>,
 ): Promise<Result | undefined> {
-  const release = pageExit.holdCall();
-  pageExit.notePending(kind);
-  let result: Result;
-  try {
-    result = await send();
-  } finally {
-    release();
-  }
+  const result = await whileCallHeld(() => {
+    pageExit.notePending(kind);
+    return send();
+  });
   if (hasUnknownOutcome(result) || lacksKeyField(kind, result)) return undefined;
   pageExit.clearPending();
   return result;
@@ -101,15 +107,7 @@ export function useUnansweredOnReturn(): void {
     const kind = pageExit.pending();
     if (!kind) return;
     // The navigator takes its first state just after this first render.
-    if (navigationRef.isReady()) {
-      showUnknownOutcome(kind);
-      return;
-    }
-    const stop = navigationRef.addListener('state', () => {
-      stop();
-      showUnknownOutcome(kind);
-    });
-    return stop;
+    return whenNavigatorReady(() => showUnknownOutcome(kind));
   }, []);
 }
 
@@ -167,13 +165,7 @@ export function useRegisteringCall({
           showAttention(OFFLINE_TEXT, undefined, key);
           return undefined;
         }
-        const release = pageExit.holdCall();
-        let result;
-        try {
-          result = await call();
-        } finally {
-          release();
-        }
+        const result = await whileCallHeld(call);
         // These calls read nothing of their answer: any acceptance but a page is the server's.
         if (!hasUnknownOutcome(result, { answerIsRead: false })) return result;
         // Until a send is accepted: a refusal after it does not say the first one was not taken.

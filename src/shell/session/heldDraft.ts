@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { deviceStore } from '@/platform/deviceStore';
 import type { RootRoutes } from '@/shell/navigation/routes';
-
-import { storageKeys } from './storageKeys';
 
 type RouteWithoutParams = {
   [Name in keyof RootRoutes]: undefined extends RootRoutes[Name] ? Name : never;
@@ -14,13 +11,6 @@ type RouteWithoutParams = {
 // never keeps.
 let held: { route: RouteWithoutParams; draft: unknown; codigo: Promise<string | null> } | undefined;
 
-/** Keeps `draft` of the form at `route` until the next sign-in, which opens it again. */
-export function holdDraftForSignIn(route: RouteWithoutParams, draft: unknown): void {
-  // The network code stays in the store through the sign-out that follows.
-  const codigo = deviceStore.getItem(storageKeys.codigo).catch(() => null);
-  held = { route, draft, codigo };
-}
-
 /** At a sign-in of `codigo`: a draft of another merchant, or of none known, is dropped. */
 export async function keepHeldDraftFor(codigo: string): Promise<void> {
   const current = held;
@@ -29,8 +19,9 @@ export async function keepHeldDraftFor(codigo: string): Promise<void> {
   if (held === current && owner !== codigo) held = undefined;
 }
 
-// The forms on screen that keep their draft when the session ends from under them.
-const openForms = new Set<() => void>();
+// The forms on screen that keep their draft, for the merchant whose code is given, when the
+// session ends from under them.
+const openForms = new Set<(codigo: Promise<string | null>) => void>();
 
 /**
  * While the form at `route` is mounted: if the session ends from under it (refused, locked),
@@ -42,9 +33,9 @@ export function useDraftKeptThroughSignIn(route: RouteWithoutParams, draft: () =
     draftRef.current = draft;
   });
   useEffect(() => {
-    const hold = () => {
-      const current = draftRef.current();
-      if (current !== undefined) holdDraftForSignIn(route, current);
+    const hold = (codigo: Promise<string | null>) => {
+      const draft = draftRef.current();
+      if (draft !== undefined) held = { route, draft, codigo };
     };
     openForms.add(hold);
     return () => {
@@ -53,9 +44,12 @@ export function useDraftKeptThroughSignIn(route: RouteWithoutParams, draft: () =
   }, [route]);
 }
 
-/** The session is about to end under the merchant: the open forms hold their drafts. */
-export function holdOpenDrafts(): void {
-  for (const hold of [...openForms]) hold();
+/**
+ * The session of the merchant `codigo` (as the store held it while signed in) is about to end
+ * under them: the open forms hold their drafts until the next sign-in, which opens them again.
+ */
+export function holdOpenDrafts(codigo: Promise<string | null>): void {
+  for (const hold of [...openForms]) hold(codigo);
 }
 
 /** The draft held for `route`, once: the form that takes it owns it from then on. */

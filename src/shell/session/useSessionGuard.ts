@@ -42,7 +42,8 @@ export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
   useEffect(() => {
     if (!isSignedIn) return;
     setCodeToFill('');
-    // Read now, so a lock can fill the login's code before the login shows.
+    // Read now, so a lock can fill the login's code before the login shows, and a held draft
+    // knows its merchant.
     const code = deviceStore.getItem(storageKeys.codigo).catch(() => null);
     let isTold = false;
     /** Ends the session under the merchant: open forms keep their drafts, the login says `text`. */
@@ -51,7 +52,7 @@ export function useSessionGuard(isSignedIn: boolean, ends: SessionEnds): void {
       // sign-out.
       if (isTold) return;
       isTold = true;
-      holdOpenDrafts();
+      holdOpenDrafts(code);
       // Out first: the screens' own dialogs and late answers go with the signed-in stack.
       setDialogsQuiet(true);
       const { signOut, endHere } = endsRef.current;
